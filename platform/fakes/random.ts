@@ -1,0 +1,7 @@
+import type { RandomSource } from '../random';
+
+/** Deterministic fractions: the given sequence, repeated. */
+export function createFakeRandom(sequence: number[] = [0.123456789, 0.987654321, 0.5, 0.25]): RandomSource {
+  let i = 0;
+  return { fraction: () => sequence[i++ % sequence.length] };
+}
