@@ -42,3 +42,26 @@ export async function snap(page, name) {
 }
 
 export const tid = (id) => `[data-testid="${id}"]`;
+
+/** First-run setup as a new user walks it: welcome, name, PIN, skip biometrics. */
+export async function completeSetup(page, { name = 'Alex Morgan', org = 'Ottawa Housing', pin = '246810' } = {}) {
+  await page.locator(tid('setup-get-started')).click();
+  await page.locator(tid('setup-name')).fill(name);
+  await page.locator(tid('setup-org')).fill(org);
+  await page.locator(tid('setup-name-continue')).click();
+  await page.locator(tid('setup-pin-new')).fill(pin);
+  await page.locator(tid('setup-pin-confirm')).fill(pin);
+  await page.locator(tid('setup-pin-continue')).click();
+  const skip = page.locator(tid('setup-biometric-skip'));
+  const dashboard = page.locator(tid('dashboard-screen'));
+  await Promise.race([skip.waitFor(), dashboard.waitFor()]);
+  if (await skip.isVisible()) await skip.click();
+  await dashboard.waitFor();
+}
+
+/** Types a PIN on the lock gate's pad and unlocks. */
+export async function unlock(page, pin = '246810') {
+  await page.locator(tid('lock-gate')).waitFor();
+  for (const digit of pin) await page.locator(tid(`pin-${digit}`)).click();
+  await page.locator(tid('pin-submit')).click();
+}

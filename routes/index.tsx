@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/profile';
+import { colors } from '@/theme';
 
 export default function Index() {
+  const { loading, hasProfile } = useAuth();
+  if (!loading) return <Redirect href={hasProfile ? '/(tabs)/dashboard' : '/setup'} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ovrella</Text>
+    <View style={styles.center} testID="splash-screen">
+      <ActivityIndicator size="large" color={colors.brand} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,60 @@
+// The backup file: the store's export as compact JSON, encrypted with a key derived from the
+// passphrase. The passphrase lives only for one call: it is never stored, logged or put in an error.
+import { nowIso } from '@/platform/clock';
+import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, cryptography, hexToBytes, utf8ToBytes } from '@/platform/crypto';
+import { exportAll } from '@/store/transfer';
+import { isRecord } from '@/store/values';
+
+import { deriveKey } from './deriveKey';
+import { BACKUP_HEADER, envelopeText } from './envelope';
+
+export const MIN_PASSPHRASE = 4;
+export const PASSPHRASE_TOO_SHORT = 'Passphrase must be at least 4 characters';
+export const NOT_A_BACKUP = 'Not an Ovrella backup file';
+export const WRONG_PASSPHRASE = 'Wrong passphrase or corrupt file';
+
+const RANDOM_BYTES = 16;
+
+/** The text of a backup file of the whole store. */
+export async function createEncryptedBackupString(passphrase: string): Promise<string> {
+  if (typeof passphrase !== 'string' || passphrase.length < MIN_PASSPHRASE) throw new Error(PASSPHRASE_TOO_SHORT);
+  const plaintext = JSON.stringify(await exportAll());
+  const salt = bytesToHex(cryptography.randomBytes(RANDOM_BYTES));
+  const iv = cryptography.randomBytes(RANDOM_BYTES);
+  const key = await deriveKey(passphrase, salt);
+  const ciphertext = await cryptography.aesCbcEncrypt(key, iv, utf8ToBytes(plaintext));
+  return envelopeText({
+    header: BACKUP_HEADER,
+    created_at: nowIso(),
+    ciphertext: bytesToBase64(ciphertext),
+    salt,
+    iv: bytesToHex(iv),
+  });
+}
+
+/** 16 bytes from a member of 32 hex digits; anything else is a damaged file. */
+function sixteenBytes(hex: unknown): Uint8Array {
+  const bytes = hexToBytes(typeof hex === 'string' ? hex : '');
+  if (bytes.length !== RANDOM_BYTES) throw new Error('bad length');
+  return bytes;
+}
+
+/**
+ * The store export inside a backup file's text. Text that is not JSON fails with the JSON
+ * reader's own error; a wrong passphrase and a damaged file fail alike.
+ */
+export async function openBackupText(text: string, passphrase: string): Promise<unknown> {
+  const envelope: unknown = JSON.parse(text);
+  if (!isRecord(envelope) || envelope.header !== BACKUP_HEADER) throw new Error(NOT_A_BACKUP);
+  try {
+    sixteenBytes(envelope.salt);
+    const iv = sixteenBytes(envelope.iv);
+    const ciphertext = base64ToBytes(envelope.ciphertext as string);
+    const key = await deriveKey(passphrase, envelope.salt as string);
+    const plaintext = bytesToUtf8(await cryptography.aesCbcDecrypt(key, iv, ciphertext));
+    if (plaintext === '') throw new Error('empty');
+    return JSON.parse(plaintext);
+  } catch {
+    throw new Error(WRONG_PASSPHRASE);
+  }
+}

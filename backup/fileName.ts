@@ -1,0 +1,7 @@
+import { clock } from '@/platform/clock';
+
+/** "ovrella_backup_2026-12-17T17-01-23.ovrlbak": the UTC time to the second, from its own clock reading. */
+export function backupFileName(): string {
+  const stamp = new Date(clock.now()).toISOString().replace(/[:.]/g, '-').slice(0, 19);
+  return `ovrella_backup_${stamp}.ovrlbak`;
+}

@@ -1,0 +1,40 @@
+// The backup file on the device: written to a folder and offered on the share sheet, or picked,
+// decrypted and restored over the store.
+import { documentPicker } from '@/platform/documentPicker';
+import { files, joinPath } from '@/platform/files';
+import { share } from '@/platform/share';
+import { importAll } from '@/store/transfer';
+
+import { createEncryptedBackupString, openBackupText } from './codec';
+import { backupFileName } from './fileName';
+
+export const NO_WRITABLE_DIRECTORY = 'No writable directory available';
+/** A failure word the caller recognises and does not show: the picker was closed. */
+export const CANCELLED = 'cancelled';
+export const NO_FILE_SELECTED = 'No file selected';
+
+/**
+ * Writes a backup to the cache folder (else the documents folder), offers it on the share sheet
+ * and gives its location. The file stays when sharing fails; a file of the same name is replaced.
+ */
+export async function shareBackupToFiles(passphrase: string): Promise<string> {
+  const text = await createEncryptedBackupString(passphrase);
+  const folder = files.cacheDir ?? files.documentsDir;
+  if (folder === null) throw new Error(NO_WRITABLE_DIRECTORY);
+  const location = joinPath(folder, backupFileName());
+  await files.writeText(location, text);
+  await share.shareFile(location, { mime: 'application/octet-stream', title: 'Save Ovrella backup' });
+  return location;
+}
+
+/**
+ * Lets the case manager pick a backup file, decrypts it and replaces the store with it. Nothing
+ * stored changes unless the file opens and holds a document of the right form.
+ */
+export async function pickAndDecryptBackup(passphrase: string): Promise<{ clients: number }> {
+  const pick = await documentPicker.pickOne();
+  if (pick.cancelled) throw new Error(CANCELLED);
+  if (!pick.file?.uri) throw new Error(NO_FILE_SELECTED);
+  const document = await openBackupText(await files.readText(pick.file.uri), passphrase);
+  return importAll(document);
+}

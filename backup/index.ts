@@ -1,0 +1,12 @@
+export {
+  createEncryptedBackupString,
+  MIN_PASSPHRASE,
+  NOT_A_BACKUP,
+  openBackupText,
+  PASSPHRASE_TOO_SHORT,
+  WRONG_PASSPHRASE,
+} from './codec';
+export { deriveKey, PBKDF2_ITERATIONS } from './deriveKey';
+export { BACKUP_HEADER, envelopeText, type BackupEnvelope } from './envelope';
+export { backupFileName } from './fileName';
+export { CANCELLED, NO_FILE_SELECTED, NO_WRITABLE_DIRECTORY, pickAndDecryptBackup, shareBackupToFiles } from './files';

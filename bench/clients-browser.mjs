@@ -1,0 +1,182 @@
+// The caseload at scale in the web build: 2,000 clients in the real IndexedDB store. Times
+// opening the clients tab until the first rows are drawn, and a typed search letter until
+// the list is drawn again. Run after `npx expo export -p web` (npm run bench does both).
+import { serve } from '../scripts/serve.mjs';
+
+const CLIENTS = 2000;
+const RUNS = 7;
+const TARGET_OPEN_MS = 1000;
+const TARGET_KEY_MS = 100;
+
+// A valid 1×1 PNG; one client in four carries it as a photo.
+const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+const FIRST = [
+  'Maria',
+  'Sam',
+  'Aisha',
+  'Jean',
+  'Priya',
+  'Liam',
+  'Chloé',
+  'Omar',
+  'Nora',
+  'Kwame',
+  'Élise',
+  'Raj',
+];
+const LAST = [
+  'Lopez',
+  'Chen',
+  'Tremblay',
+  'Singh',
+  'Gagnon',
+  'Roy',
+  'Nguyen',
+  'Haddad',
+  'Martin',
+  'Osei',
+  'Côté',
+];
+const HOUSING = ['homeless', 'transitional', 'housed', 'at_risk', 'pending'];
+const RISK = ['low', 'medium', 'high'];
+
+function caseload() {
+  const base = Date.parse('2026-01-01T00:00:00.000Z');
+  return Array.from({ length: CLIENTS }, (_, i) => {
+    const stamp = new Date(base + i * 60_000).toISOString();
+    return {
+      client_id: `cli_bench${String(i).padStart(4, '0')}`,
+      name: `${FIRST[i % FIRST.length]} ${LAST[(i * 7) % LAST.length]} ${i}`,
+      phone: '613-555-0100',
+      email: `client${i}@example.org`,
+      address: `${i} Bank St, Ottawa`,
+      date_of_birth: '1980-05-17',
+      housing_status: HOUSING[i % HOUSING.length],
+      risk_level: RISK[i % RISK.length],
+      notes: 'Seeded for the caseload timing.',
+      photo_base64: i % 4 === 0 ? PHOTO : null,
+      photo_mime: i % 4 === 0 ? 'image/png' : null,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  });
+}
+
+const PROFILE = {
+  name: 'Bench Case Manager',
+  organization: 'Ottawa Housing',
+  role_title: 'Intensive Housing Case Manager',
+  created_at: '2026-01-01T00:00:00.000Z',
+  biometric_enabled: false,
+};
+
+// Writes the records the way the web build's key-value store keeps them.
+function seed(entries) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('ovrella');
+    open.onupgradeneeded = () => {
+      if (!open.result.objectStoreNames.contains('kv')) open.result.createObjectStore('kv');
+    };
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('kv', 'readwrite');
+      for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+// In the page: stamp the first pointer or key event, then the first paint after `selector`
+// shows up (or, for `changed`, after the element under `selector` changes).
+function armTimer({ selector, event, changed }) {
+  const state = { start: 0, end: 0 };
+  window.__benchTimer = state;
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (state.end = performance.now());
+      channel.port2.postMessage(null);
+    });
+  addEventListener(event, () => state.start || (state.start = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const target = changed ? document.querySelector(selector) : document.body;
+  const observer = new MutationObserver(() => {
+    if (!state.start) return;
+    if (!changed && !document.querySelector(selector)) return;
+    observer.disconnect();
+    afterPaint();
+  });
+  observer.observe(target, { subtree: true, childList: true, characterData: true });
+}
+
+async function elapsed(page) {
+  await page.waitForFunction(() => window.__benchTimer.end > 0, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchTimer.end - window.__benchTimer.start);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const server = await serve('dist', 0);
+process.env.BASE_URL = `http://127.0.0.1:${server.address().port}`;
+const { openApp, tid } = await import('../e2e/browser.mjs');
+const cleanups = [];
+const { page, errors } = await openApp({ after: (fn) => cleanups.push(fn) });
+
+try {
+  const clients = caseload();
+  await page.evaluate(seed, [
+    ['ov_local_profile_v1', JSON.stringify(PROFILE)],
+    ['ov_local_clients', JSON.stringify(clients)],
+  ]);
+
+  const open = [];
+  const keys = [];
+  for (let run = 0; run < RUNS; run++) {
+    // "/" leads to the dashboard, so the clients tab mounts afresh on its click.
+    await page.goto(process.env.BASE_URL);
+    await page.locator(tid('tab-clients')).waitFor();
+    await page.evaluate(armTimer, { selector: '[data-testid^="client-cli_"]', event: 'pointerdown' });
+    await page.locator(tid('tab-clients')).click();
+    open.push(await elapsed(page));
+    await page.getByText(`${CLIENTS} on your roster`).waitFor();
+    // Let the list finish drawing its later batches, which would count as a redraw.
+    await page.waitForTimeout(600);
+
+    // Each letter narrows the list further: "c", "ch", "che".
+    const search = page.locator(tid('client-search-input'));
+    await search.click();
+    for (const letter of 'che') {
+      await page.evaluate(armTimer, { selector: tid('client-list'), event: 'keydown', changed: true });
+      await search.press(letter);
+      keys.push(await elapsed(page));
+      await page.waitForTimeout(400);
+    }
+  }
+
+  const openMs = median(open);
+  const keyMs = median(keys);
+  const fmt = (ms) => `${ms.toFixed(1)} ms`;
+  console.log(`clients tab with ${CLIENTS} clients (${RUNS} runs, medians)`);
+  console.log(
+    `  open to first rows: ${fmt(openMs)} (target < ${TARGET_OPEN_MS} ms) ${openMs < TARGET_OPEN_MS ? 'ok' : 'OVER'}`,
+  );
+  console.log(
+    `  search keystroke:   ${fmt(keyMs)} (target < ${TARGET_KEY_MS} ms) ${keyMs < TARGET_KEY_MS ? 'ok' : 'OVER'}`,
+  );
+  console.log(`  all opens: ${open.map(fmt).join(', ')}`);
+  console.log(`  all keystrokes: ${keys.map(fmt).join(', ')}`);
+  if (errors.length) console.log(`  page errors: ${errors.map(String).join('; ')}`);
+} finally {
+  for (const fn of cleanups) await fn();
+  server.close();
+}

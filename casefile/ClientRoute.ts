@@ -1,0 +1,7 @@
+/**
+ * The client detail's path. Ids from a restored backup are outside input, so the id is encoded
+ * as one path segment and can never lead to another route.
+ */
+export function clientPath(clientId: string): string {
+  return `/client/${encodeURIComponent(clientId)}`;
+}

@@ -1,0 +1,54 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { api, useAuth } from '@/profile';
+
+import type { RecordKind } from './recordDrafts';
+
+function textParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/**
+ * One record form's entries and its save: a blank required text does nothing; otherwise the body
+ * is posted under the route's client and the form goes back. Only a guarded form keeps a busy flag
+ * and logs a failure; the others stay as they were without a word, and each tap posts again.
+ */
+export function useRecordForm<D extends object>(kind: RecordKind<D>) {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const { token } = useAuth();
+  const [draft, setDraft] = useState<D>(kind.initial);
+  const [busy, setBusy] = useState(false);
+  // A second tap can land before the disabled button is drawn.
+  const saving = useRef(false);
+  const path = `/api/clients/${textParam(params.id)}/${kind.collection}`;
+
+  const set = useCallback(<K extends keyof D>(member: K, value: D[K]) => {
+    setDraft((old) => ({ ...old, [member]: value }));
+  }, []);
+
+  const save = async () => {
+    if (kind.required(draft).some((text) => text.trim() === '')) return;
+    if (kind.guarded) {
+      if (saving.current) return;
+      saving.current = true;
+      setBusy(true);
+    }
+    let saved = false;
+    try {
+      await api(path, token, { method: 'POST', body: JSON.stringify(kind.body(draft)) });
+      saved = true;
+    } catch (error) {
+      if (kind.guarded) console.warn(`[${kind.collection}] save failed`, error);
+    } finally {
+      if (kind.guarded) {
+        saving.current = false;
+        setBusy(false);
+      }
+    }
+    if (saved) router.back();
+  };
+
+  return { draft, set, save, busy };
+}

@@ -1,0 +1,12 @@
+import * as Sharing from 'expo-sharing';
+import type { Share } from './share';
+
+export function deviceShare(): Share {
+  return {
+    async shareFile(location, { mime, uti, title }) {
+      if (!(await Sharing.isAvailableAsync())) return false;
+      await Sharing.shareAsync(location, { mimeType: mime, UTI: uti, dialogTitle: title });
+      return true;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import type * as PdfMake from 'pdfmake/build/pdfmake';
+import type HtmlToPdfmake from 'html-to-pdfmake';
+
+export type PdfRenderer = {
+  pdfMake: typeof PdfMake;
+  vfs: Record<string, string>;
+  htmlToPdfmake: typeof HtmlToPdfmake;
+};
+
+const moduleValue = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
+
+// A dynamic import, so the bundler splits the renderer and its fonts (megabytes) into their own chunk.
+export async function loadPdfRenderer(): Promise<PdfRenderer> {
+  const [pdfMake, vfs, htmlToPdfmake] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/vfs_fonts'),
+    import('html-to-pdfmake'),
+  ]);
+  return {
+    pdfMake: moduleValue(pdfMake) as typeof PdfMake,
+    vfs: moduleValue(vfs) as Record<string, string>,
+    htmlToPdfmake: moduleValue(htmlToPdfmake) as typeof HtmlToPdfmake,
+  };
+}

@@ -1,0 +1,13 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export { api, type ApiOptions } from './api';
+export {
+  apiWithCache,
+  cacheClear,
+  cacheGet,
+  cacheSet,
+  CACHE_MAX_AGE_MS,
+  type CacheEntry,
+  type CachedResult,
+} from './cache';
+export { SUPPORT_CONTACT } from './support';
+export type { AuthContextValue, AuthUser, LocalProfile, ProfilePatch } from './types';

@@ -1,0 +1,55 @@
+import { nowIso } from '@/platform/clock';
+import { kv } from '@/platform/kv';
+import { DEFAULT_AUTHOR, isRecord, onKey } from '@/store';
+
+import type { LocalProfile, ProfilePatch } from './types';
+
+export const PROFILE_KEY = 'ov_local_profile_v1';
+export const ROLE_TITLE = 'Intensive Housing Case Manager';
+
+/**
+ * The stored profile: null when the key is missing or empty. Fails on a read error, on text
+ * that is not JSON, and on JSON that is not an object (screens read its members directly).
+ */
+export async function readProfile(): Promise<LocalProfile | null> {
+  const text = await kv.get(PROFILE_KEY);
+  if (!text) return null;
+  const value: unknown = JSON.parse(text);
+  if (value === null) return null;
+  if (!isRecord(value)) throw new Error('stored profile is not an object');
+  return value as LocalProfile;
+}
+
+/** The name that records are signed with; never fails. */
+export async function readAuthorName(): Promise<string> {
+  try {
+    const name = (await readProfile())?.name;
+    return typeof name === 'string' && name !== '' ? name : DEFAULT_AUTHOR;
+  } catch {
+    return DEFAULT_AUTHOR;
+  }
+}
+
+export function buildProfile(name: string, organization?: string | null): LocalProfile {
+  return {
+    name: name.trim(),
+    organization: (organization ?? '').trim(),
+    role_title: ROLE_TITLE,
+    created_at: nowIso(),
+    biometric_enabled: false,
+  };
+}
+
+export function applyPatch(base: LocalProfile | null, patch: ProfilePatch): LocalProfile {
+  const next: LocalProfile = { ...(base ?? { name: '', created_at: nowIso() }) } as LocalProfile;
+  for (const [member, value] of Object.entries(patch)) {
+    if (value === undefined) delete next[member];
+    else next[member] = value;
+  }
+  return next;
+}
+
+/** Profile writes go one after another, like every other read-change-write of a key. */
+export function onProfileKey<T>(step: () => Promise<T>): Promise<T> {
+  return onKey(PROFILE_KEY, step);
+}

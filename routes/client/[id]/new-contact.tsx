@@ -1,0 +1,66 @@
+import { CONTACT_RECORD } from '@/casefile/recordDrafts';
+import { Field, OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
+import { CONTACT_DIRECTIONS, CONTACT_METHODS } from '@/casefile/recordOptions';
+import { useRecordForm } from '@/casefile/recordSave';
+
+export default function NewContact() {
+  const { draft, set, save } = useRecordForm(CONTACT_RECORD);
+  return (
+    <RecordFormFrame title="Contact Log" saveLabel="Save contact" saveTestID="contact-save" onSave={save}>
+      <Field
+        label="Who was contacted *"
+        value={draft.contacted_person}
+        onChange={(t) => set('contacted_person', t)}
+        placeholder="Name or organization"
+        testID="contact-person"
+      />
+      <OptionGroup
+        label="Method"
+        ids={CONTACT_METHODS}
+        value={draft.contact_type}
+        onChange={(id) => set('contact_type', id)}
+        tagPrefix="contact-type-"
+      />
+      <OptionGroup
+        label="Direction"
+        ids={CONTACT_DIRECTIONS}
+        value={draft.direction}
+        onChange={(id) => set('direction', id)}
+        tagPrefix="contact-dir-"
+      />
+      <Field
+        label="Duration (minutes)"
+        value={draft.duration}
+        onChange={(t) => set('duration', t)}
+        keyboardType="number-pad"
+        testID="contact-duration"
+      />
+      <Field
+        label="When did it happen? (YYYY-MM-DD HH:MM, blank = now)"
+        value={draft.occurred_at}
+        onChange={(t) => set('occurred_at', t)}
+        testID="contact-when"
+      />
+      <ToolbarField
+        label="Summary *"
+        value={draft.summary}
+        onChange={(t) => set('summary', t)}
+        compact
+        testID="contact-summary"
+      />
+      <Field
+        label="Outcome / Follow-up"
+        value={draft.outcome}
+        onChange={(t) => set('outcome', t)}
+        multiline
+        testID="contact-outcome"
+      />
+      <PrivateSwitch
+        hint="Private entries do not appear to other case managers or supervisor."
+        value={draft.is_private}
+        onChange={(on) => set('is_private', on)}
+        testID="contact-private"
+      />
+    </RecordFormFrame>
+  );
+}

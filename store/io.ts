@@ -1,0 +1,60 @@
+import { kv } from '@/platform/kv';
+
+function parseList(text: string | null): unknown[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The array under `key`; empty when missing, empty, not JSON, not an array, or unreadable. */
+export async function readList(key: string): Promise<unknown[]> {
+  try {
+    return parseList(await kv.get(key));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The array under `key` for a step that writes it back. Broken content still reads as empty
+ * (the write replaces it), but a failed storage read fails: writing after it would replace the
+ * stored list with a near-empty one.
+ */
+export async function readListForChange(key: string): Promise<unknown[]> {
+  return parseList(await kv.get(key));
+}
+
+function parseObj<T>(text: string | null, fallback: T): unknown {
+  if (!text) return fallback;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}
+
+/** The parsed value under `key`, whatever it is; `fallback` when missing, empty, not JSON or unreadable. */
+export async function readObj<T>(key: string, fallback: T): Promise<unknown> {
+  try {
+    return parseObj(await kv.get(key), fallback);
+  } catch {
+    return fallback;
+  }
+}
+
+/** As `readObj`, for a step that writes the value back: a failed storage read fails. */
+export async function readObjForChange<T>(key: string, fallback: T): Promise<unknown> {
+  return parseObj(await kv.get(key), fallback);
+}
+
+export async function writeList(key: string, list: readonly unknown[]): Promise<void> {
+  await kv.set(key, JSON.stringify(list));
+}
+
+export async function writeObj(key: string, value: unknown): Promise<void> {
+  await kv.set(key, JSON.stringify(value));
+}

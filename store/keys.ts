@@ -1,0 +1,68 @@
+/** Every key of the record store starts with this; the wipe removes everything under it. */
+export const STORE_PREFIX = 'ov_local_';
+
+/** Prefixes whose keys the wipe removes (other owners' keys under them included). */
+export const WIPE_PREFIXES: readonly string[] = [STORE_PREFIX];
+
+/** The plan types in their fixed order; the plan screen's own table uses the same ids. */
+export const PLAN_TYPE_IDS = [
+  'risk',
+  'safety',
+  'exit',
+  'swot',
+  'housing_subsidy',
+  'care',
+  'accommodations',
+  'medical',
+  'identification',
+  'benefits',
+  'priority_status',
+  'legal',
+  'access',
+  'needs',
+] as const;
+
+export type PlanTypeId = (typeof PLAN_TYPE_IDS)[number];
+
+// Client ids go into keys unchanged: ids are ours, and backups must land under the same keys.
+export const keys = {
+  clients: `${STORE_PREFIX}clients`,
+  notes: (clientId: string) => `${STORE_PREFIX}notes_${clientId}`,
+  flags: (clientId: string) => `${STORE_PREFIX}flags_${clientId}`,
+  goals: (clientId: string) => `${STORE_PREFIX}goals_${clientId}`,
+  updates: (clientId: string) => `${STORE_PREFIX}updates_${clientId}`,
+  events: (clientId: string) => `${STORE_PREFIX}events_${clientId}`,
+  contacts: (clientId: string) => `${STORE_PREFIX}contacts_${clientId}`,
+  attachments: (clientId: string) => `${STORE_PREFIX}attachments_${clientId}`,
+  checkins: (clientId: string) => `${STORE_PREFIX}checkins_${clientId}`,
+  cmCheckins: `${STORE_PREFIX}cm_checkins`,
+  plan: (clientId: string, planType: string) => `${STORE_PREFIX}plan_${clientId}_${planType}`,
+  actions: `${STORE_PREFIX}actions`,
+  sessionsTotal: (clientId: string) => `${STORE_PREFIX}sessions_total_${clientId}`,
+  sessionsLog: (clientId: string) => `${STORE_PREFIX}sessions_log_${clientId}`,
+  reminders: (clientId: string) => `${STORE_PREFIX}reminders_${clientId}`,
+  screenings: (clientId: string) => `${STORE_PREFIX}screenings_${clientId}`,
+} as const;
+
+/** The twelve list and value keys of one client, in their fixed order. */
+export function clientListKeys(clientId: string): string[] {
+  return [
+    keys.notes(clientId),
+    keys.flags(clientId),
+    keys.goals(clientId),
+    keys.updates(clientId),
+    keys.events(clientId),
+    keys.contacts(clientId),
+    keys.attachments(clientId),
+    keys.checkins(clientId),
+    keys.sessionsTotal(clientId),
+    keys.sessionsLog(clientId),
+    keys.reminders(clientId),
+    keys.screenings(clientId),
+  ];
+}
+
+/** All twenty-six keys of one client: its twelve lists and values, then one plan key per plan type. */
+export function clientKeys(clientId: string): string[] {
+  return [...clientListKeys(clientId), ...PLAN_TYPE_IDS.map((type) => keys.plan(clientId, type))];
+}

@@ -1,0 +1,20 @@
+// Steps that read, change and write one key run one after another in the order they were
+// started, so two overlapping saves of the same key never lose one another. Steps on
+// different keys run freely side by side.
+const tails = new Map<string, Promise<void>>();
+
+/** Runs `step` once every step started earlier on `key` has ended (either way). */
+export function onKey<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const before = tails.get(key);
+  const run = before ? before.then(step) : new Promise<T>((resolve) => resolve(step()));
+  const tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  tails.set(key, tail);
+  // Forget idle keys so a long run does not keep one promise per key ever touched.
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return run;
+}

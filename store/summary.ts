@@ -1,0 +1,29 @@
+import { listActions } from './actions';
+import { listFlags } from './caseRecords';
+import { listClients } from './clients';
+import { newestFirst } from './order';
+import type { DashboardSummary, FileFlag } from './types';
+import { authorOr, isSet } from './values';
+
+const LIST_LENGTH = 5;
+
+/** Caseload counts, the first open tasks and the newest flags of all clients. */
+export async function getDashboardSummary(authorName?: string): Promise<DashboardSummary> {
+  const clients = await listClients();
+  const open = (await listActions()).filter((task) => !isSet(task.completed));
+  const count = (test: (c: (typeof clients)[number]) => boolean) => clients.filter(test).length;
+  const flags: FileFlag[] = [];
+  // One client after another, most recently updated first: equal stamps keep that order.
+  for (const client of clients) flags.push(...(await listFlags(client.client_id)));
+  return {
+    total_clients: clients.length,
+    high_risk: count((c) => c.risk_level === 'high'),
+    housed: count((c) => c.housing_status === 'housed'),
+    homeless: count((c) => c.housing_status === 'homeless'),
+    pending_actions: open.length,
+    my_actions: open.slice(0, LIST_LENGTH),
+    recent_flags: newestFirst(flags, 'created_at').slice(0, LIST_LENGTH),
+    pending_approvals: 0,
+    author_name: authorOr(authorName),
+  };
+}

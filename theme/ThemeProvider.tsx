@@ -1,0 +1,98 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { kv } from '@/platform/kv';
+
+import { applyPalette } from './colors';
+import { DEFAULT_THEME_PREFS, mergeStoredPrefs, THEME_KEY, type ThemePrefs } from './prefs';
+
+export type ThemePrefsValue = {
+  prefs: ThemePrefs;
+  /** 0 until the stored record has been read, 1 once it has, then one more per change. */
+  version: number;
+  ready: boolean;
+  update(fields: Partial<ThemePrefs>): Promise<void>;
+  reset(): Promise<void>;
+};
+
+const ThemePrefsContext = createContext<ThemePrefsValue | null>(null);
+
+async function readStoredPrefs(): Promise<ThemePrefs> {
+  const text = await kv.get(THEME_KEY);
+  return text === null ? { ...DEFAULT_THEME_PREFS } : mergeStoredPrefs(JSON.parse(text));
+}
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [prefs, setPrefs] = useState<ThemePrefs>(DEFAULT_THEME_PREFS);
+  const [version, setVersion] = useState(0);
+  const [ready, setReady] = useState(false);
+  // The preferences as the latest change left them, even while that change is still being stored,
+  // so quick successive updates build on one another.
+  const latest = useRef<ThemePrefs>(DEFAULT_THEME_PREFS);
+  // The preferences as last stored (or loaded): what `latest` falls back to when a store fails.
+  const committed = useRef<ThemePrefs>(DEFAULT_THEME_PREFS);
+  // Stores run one after another, so the record stored last is the change made last.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  useEffect(() => {
+    let alive = true;
+    readStoredPrefs()
+      .catch(() => ({ ...DEFAULT_THEME_PREFS }))
+      .then((loaded) => {
+        if (!alive) return;
+        applyPalette(loaded.mode, loaded.accent);
+        latest.current = committed.current = loaded;
+        setPrefs(loaded);
+        setReady(true);
+        setVersion((v) => v + 1);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const apply = useCallback((record: ThemePrefs, before?: () => Promise<void>) => {
+    latest.current = record;
+    const run = queue.current.then(async () => {
+      try {
+        await before?.();
+        applyPalette(record.mode, record.accent);
+        await kv.set(THEME_KEY, JSON.stringify(record));
+      } catch (err) {
+        if (latest.current === record) latest.current = committed.current;
+        throw err;
+      }
+      committed.current = record;
+      setPrefs(record);
+      setVersion((v) => v + 1);
+    });
+    queue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  const update = useCallback(
+    (fields: Partial<ThemePrefs>) => apply({ ...latest.current, ...fields }),
+    [apply],
+  );
+  const reset = useCallback(() => apply({ ...DEFAULT_THEME_PREFS }, () => kv.remove(THEME_KEY)), [apply]);
+
+  const value = useMemo(
+    () => ({ prefs, version, ready, update, reset }),
+    [prefs, version, ready, update, reset],
+  );
+  return <ThemePrefsContext.Provider value={value}>{children}</ThemePrefsContext.Provider>;
+}
+
+export function useThemePrefs(): ThemePrefsValue {
+  const value = useContext(ThemePrefsContext);
+  if (!value) throw new Error('useThemePrefs must be within ThemeProvider');
+  return value;
+}

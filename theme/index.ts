@@ -1,0 +1,11 @@
+export { colors, applyPalette } from './colors';
+export { buildPalette } from './buildPalette';
+export { PALETTE_NAMES, type Palette, type ColorName } from './palettes';
+export { spacing, radius, type } from './scales';
+export { ACCENT_PALETTE, type Accent } from './accents';
+export { THEME_MODES, type ThemeMode } from './modes';
+export { WALLPAPERS, type WallpaperRow } from './wallpapers';
+export { HOUSING_LABELS, HOUSING_COLORS, RISK_COLORS, ROLE_LABELS } from './labels';
+export { tint, titleCase } from './format';
+export { DEFAULT_THEME_PREFS, THEME_KEY, type ThemePrefs } from './prefs';
+export { ThemeProvider, useThemePrefs, type ThemePrefsValue } from './ThemeProvider';
