@@ -11,10 +11,7 @@ import {
   type TimelineItem,
 } from '@/store';
 
-import { PLAN_TYPES } from './plans';
-
-/** The plans the detail loads: the eight that the case file prints, in its order. */
-export const SNAPSHOT_PLAN_TYPES = PLAN_TYPES.slice(0, 8);
+import { CASE_FILE_PLANS } from './caseFileHtml';
 
 /** One load of a client's file; the member names are those of the stored cache entry. */
 export interface ClientDetailSnapshot {
@@ -52,7 +49,8 @@ export async function fetchSnapshot(clientId: string, token: string | null): Pro
     get<ClientGoal[]>('/goals'),
     get<CaseNote[]>('/notes'),
     get<ProgressiveUpdate[]>('/updates'),
-    Promise.all(SNAPSHOT_PLAN_TYPES.map((type) => get<PlanRecord>(`/plans/${type}`))),
+    // Only the plans that the case file prints: the screen itself shows no plan content.
+    Promise.all(CASE_FILE_PLANS.map((type) => get<PlanRecord>(`/plans/${type}`))),
     get<TimelineItem[]>('/timeline'),
     get<AttachmentRecord[]>('/attachments'),
   ]);

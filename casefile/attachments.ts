@@ -121,7 +121,7 @@ export function documentExt(name: string | null): string {
 
 /** Asks for the camera; a refusal shows its alert. */
 export async function askPermission(): Promise<boolean> {
-  if (await imagePicker.requestCameraPermission()) return true;
+  if (await imagePicker.requestPermission('camera')) return true;
   alerts.show('Camera permission required', 'Please grant camera access from Settings.');
   return false;
 }
@@ -148,7 +148,7 @@ export async function takePhoto(clientId: string): Promise<PickedFile | null> {
 
 /** A picture from the photo library, asking its permission first; null when refused or cancelled. */
 export async function pickFromGallery(clientId: string): Promise<PickedFile | null> {
-  if (!(await imagePicker.requestLibraryPermission())) {
+  if (!(await imagePicker.requestPermission('library'))) {
     alerts.show('Photo access required', 'Please grant photo access from Settings.');
     return null;
   }

@@ -9,7 +9,15 @@ import type { IconName } from './detailTabsRows';
 export type CardAction = { label: string; testID: string; onPress: () => void };
 
 /** A titled box; an action's label sits on the right of the title. */
-export function Card({ title, action, children }: { title: string; action?: CardAction; children: ReactNode }) {
+export function Card({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: CardAction;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}>
       <View style={styles.head}>

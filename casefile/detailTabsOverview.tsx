@@ -74,7 +74,11 @@ export function OverviewTab({
       </Card>
       <Card
         title="File Flags"
-        action={{ label: '+ Add', testID: 'add-flag-btn', onPress: () => open(`${clientPath(clientId)}/new-flag`) }}
+        action={{
+          label: '+ Add',
+          testID: 'add-flag-btn',
+          onPress: () => open(`${clientPath(clientId)}/new-flag`),
+        }}
       >
         {flags.length === 0 ? <EmptyText>No active flags.</EmptyText> : null}
         {flags.map((flag, i) => (
@@ -83,7 +87,11 @@ export function OverviewTab({
       </Card>
       <Card
         title="Goals"
-        action={{ label: '+ Add', testID: 'add-goal-btn', onPress: () => open(`${clientPath(clientId)}/new-goal`) }}
+        action={{
+          label: '+ Add',
+          testID: 'add-goal-btn',
+          onPress: () => open(`${clientPath(clientId)}/new-goal`),
+        }}
       >
         {goals.length === 0 ? <EmptyText>No goals set.</EmptyText> : null}
         {goals.map((goal, i) => (

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { isRecord } from '@/store';
 import { colors } from '@/theme';
 
-import { parseMoment } from './reminders';
+import { fmtDate } from './caseFileHtml';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,11 +25,7 @@ export const firstUnderscoreSpaced = (text: string) => text.replace('_', ' ');
  * A timeline stamp as shown: a real date and time in the "en-CA" form, typed free text
  * ("last Tuesday") unchanged, nothing for an empty stamp.
  */
-export function timelineDate(ts: unknown): string {
-  if (typeof ts !== 'string' || ts === '') return '';
-  const moment = parseMoment(ts);
-  return moment ? moment.toLocaleString('en-CA') : ts;
-}
+export const timelineDate = (ts: unknown): string => (typeof ts === 'string' ? fmtDate(ts) : '');
 
 export function flagColor(severity: string): string {
   if (severity === 'high') return colors.error;
@@ -94,7 +90,13 @@ export function timelineRow(item: unknown): TimelineRow {
         body: text('description'),
       };
     case 'note':
-      return { ...common, icon: 'document-text', color: colors.brand, title: text('title'), body: text('content') };
+      return {
+        ...common,
+        icon: 'document-text',
+        color: colors.brand,
+        title: text('title'),
+        body: text('content'),
+      };
     default:
       return {
         ...common,

@@ -6,7 +6,7 @@ import { serve } from '../scripts/serve.mjs';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (!process.env.E2E_SKIP_BUILD) execSync('npx expo export -p web', { stdio: 'inherit', env });
 
-const server = await serve('dist', 0);
+const server = await serve(process.env.E2E_DIST ?? 'dist', 0);
 const { port } = server.address();
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

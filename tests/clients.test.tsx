@@ -84,13 +84,18 @@ const ALL_IDS = CASELOAD.map((c) => c.client_id);
 
 let device: FakePlatform;
 beforeEach(() => {
+  // The list draws its later batches on timers; held still, they never land outside act().
+  jest.useFakeTimers();
   device = installFakePlatform();
   device.kv.data.set('ov_local_profile_v1', PROFILE);
   mockedApi.mockClear();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function store(list: unknown) {
   device.kv.data.set('ov_local_clients', JSON.stringify(list));

@@ -1,0 +1,171 @@
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QuickLockOverlay } from '@/lock';
+import { api, apiWithCache, useAuth } from '@/profile';
+import { colors, spacing, type } from '@/theme';
+
+import { exportCasePdf, printCase, type CaseFilePayload } from './caseFileExport';
+import { ClientDetailHero } from './ClientDetailHero';
+import { detailCacheKey, fetchSnapshot, readSnapshot, type ClientDetailData } from './ClientDetailSnapshot';
+import { ClientDetailTopBar, OfflineBanner } from './ClientDetailTopBar';
+import { DetailTabContent, DetailTabStrip, type DetailTabKey } from './detailTabs';
+import { field } from './detailTabsRows';
+
+function textParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+// The hero, the tab strip, the tab's content: the strip stays pinned once scrolled up to it.
+const PINNED = [1];
+
+/** The hub of one client's file: loaded in one go through the response cache, five tabs below. */
+export function ClientDetail() {
+  const router = useRouter();
+  const id = textParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const { user, token } = useAuth();
+  const [tab, setTab] = useState<DetailTabKey>('overview');
+  const [data, setData] = useState<ClientDetailData | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [stale, setStale] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const [lockShown, setLockShown] = useState(false);
+  // A second tap can land before the disabled buttons are drawn.
+  const exportRunning = useRef(false);
+
+  // Overlapping loads (focus, pull-to-refresh, after a photo change) each apply their result.
+  const load = useCallback(async () => {
+    if (!id) return;
+    try {
+      const result = await apiWithCache(detailCacheKey(id), () => fetchSnapshot(id, token));
+      const next = readSnapshot(result.data);
+      if (!next) throw new Error('the stored copy holds no client');
+      setData(next);
+      setStale(result.stale);
+    } catch (error) {
+      console.warn('[client] load failed', error);
+    }
+  }, [id, token]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const open = useCallback((path: string) => router.push(path), [router]);
+  const hideLock = useCallback(() => setLockShown(false), []);
+
+  // The document is made from what is on screen at the tap; a load meanwhile does not change it.
+  const doExport = async (kind: 'pdf' | 'print') => {
+    if (!data || exportRunning.current) return;
+    exportRunning.current = true;
+    setExporting(true);
+    const payload: CaseFilePayload = {
+      client: data.client,
+      notes: data.notes,
+      flags: data.flags,
+      goals: data.goals,
+      updates: data.updates,
+      plans: data.plans,
+      timeline: data.timeline,
+      attachments: data.attachments,
+      case_manager_name: user?.name,
+    };
+    try {
+      await (kind === 'print' ? printCase(payload) : exportCasePdf(payload));
+    } catch (error) {
+      console.warn('export failed', error);
+    } finally {
+      exportRunning.current = false;
+      setExporting(false);
+    }
+  };
+
+  const changePhoto = async () => {
+    if (!data) return;
+    const hasPhoto = field(data.client, 'photo_base64') !== '';
+    // A failed PATCH keeps the old photo and starts no load.
+    const patch = (photo_base64: string | null, photo_mime: string | null) =>
+      api(`/api/clients/${id}`, token, {
+        method: 'PATCH',
+        body: JSON.stringify({ photo_base64, photo_mime }),
+      }).then(
+        () => void load(),
+        () => undefined,
+      );
+    try {
+      // Loaded on the first tap only.
+      const { promptAvatar } = await import('@/widgets/photoPicker');
+      promptAvatar(
+        (photo) => void patch(photo.base64, photo.mime),
+        hasPhoto ? () => void patch(null, null) : undefined,
+      );
+    } catch (error) {
+      console.warn('[client] photo picker failed', error);
+    }
+  };
+
+  if (!data) {
+    return (
+      <SafeAreaView style={styles.loading}>
+        <Text style={[styles.loadingText, { color: colors.onSurfaceTertiary }]}>Loading...</Text>
+      </SafeAreaView>
+    );
+  }
+
+  const name = field(data.client, 'name');
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ClientDetailTopBar
+        title={name}
+        exporting={exporting}
+        onBack={router.back}
+        onLock={() => setLockShown(true)}
+        onPdf={() => void doExport('pdf')}
+        onPrint={() => void doExport('print')}
+      />
+      {stale ? <OfflineBanner /> : null}
+      <ScrollView
+        testID="client-detail-scroll"
+        style={styles.screen}
+        stickyHeaderIndices={PINNED}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.brand}
+            colors={[colors.brand]}
+          />
+        }
+      >
+        <ClientDetailHero client={data.client} onPhoto={() => void changePhoto()} />
+        <DetailTabStrip selected={tab} onSelect={setTab} />
+        <View style={styles.content}>
+          <DetailTabContent tab={tab} clientId={id} data={data} open={open} />
+        </View>
+      </ScrollView>
+      <QuickLockOverlay
+        visible={lockShown}
+        onUnlock={hideLock}
+        subtitle={`${name} — session and open work preserved.`}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: type.base },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+});

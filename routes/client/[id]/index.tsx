@@ -1,0 +1,3 @@
+import { ClientDetail } from '@/casefile/ClientDetail';
+
+export default ClientDetail;
