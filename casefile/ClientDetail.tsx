@@ -128,7 +128,7 @@ export function ClientDetail() {
       <ClientDetailTopBar
         title={name}
         exporting={exporting}
-        onBack={router.back}
+        onBack={() => router.back()}
         onLock={() => setLockShown(true)}
         onPdf={() => void doExport('pdf')}
         onPrint={() => void doExport('print')}

@@ -148,14 +148,6 @@ describe('new client form', () => {
 
   it('offers removing the photo only while one is set, and removing it brings back the empty state', async () => {
     await open();
-    // A refused camera leaves the photo as it was.
-    device.imagePicker.refuse('camera');
-    fireEvent.press(screen.getByTestId('new-client-photo'));
-    await act(async () => device.alerts.press('Take photo'));
-    expect(device.alerts.last?.title).toBe('Camera permission required');
-    act(() => device.alerts.press('OK'));
-    expect(screen.getByTestId('new-client-photo-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
-
     fireEvent.press(screen.getByTestId('new-client-photo'));
     expect(device.alerts.open?.buttons.map((b) => b.text)).toEqual([
       'Take photo',
@@ -176,7 +168,9 @@ describe('new client form', () => {
     await act(async () => device.alerts.press('Take photo'));
     expect(device.alerts.last?.title).toBe('Camera permission required');
     act(() => device.alerts.press('OK'));
-    expect(screen.getByTestId('new-client-photo-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+    expect(screen.getByTestId('new-client-photo-image').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,AAAA',
+    });
 
     fireEvent.press(screen.getByTestId('new-client-photo'));
     expect(device.alerts.open?.buttons.map((b) => b.text)).toEqual([

@@ -30,20 +30,26 @@ const routes = {
   '(tabs)/clients': () => <Text>clients screen</Text>,
 };
 
-const PROFILE = JSON.stringify({ name: 'Alex', organization: '', role_title: 'Intensive Housing Case Manager', created_at: '2026-01-01T00:00:00.000Z', biometric_enabled: false });
+const PROFILE = JSON.stringify({
+  name: 'Alex',
+  organization: '',
+  role_title: 'Intensive Housing Case Manager',
+  created_at: '2026-01-01T00:00:00.000Z',
+  biometric_enabled: false,
+});
 
 describe('start route', () => {
   it('sends a first start to setup', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('setup screen');
-    expect(screen).toHavePathname('/setup');
+    expect(app.getPathname()).toBe('/setup');
   });
 
   it('opens the dashboard tab when a profile exists', async () => {
     fakes.kv.data.set('ov_local_profile_v1', PROFILE);
-    renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/' });
     await screen.findByText('dashboard screen');
-    expect(screen).toHavePathname('/dashboard');
+    expect(app.getPathname()).toBe('/dashboard');
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Clients')).toBeTruthy();
   });
@@ -58,8 +64,8 @@ describe('start route', () => {
 
 describe('tabs layout', () => {
   it('redirects to setup when there is no profile', async () => {
-    renderRouter(routes, { initialUrl: '/clients' });
-    await waitFor(() => expect(screen).toHavePathname('/setup'));
+    const app = renderRouter(routes, { initialUrl: '/clients' });
+    await waitFor(() => expect(app.getPathname()).toBe('/setup'));
   });
 });
 
