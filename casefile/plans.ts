@@ -1,3 +1,4 @@
+import { PLAN_TYPE_IDS } from '@/store/keys';
 import { fixedTable } from '@/theme/lookup';
 
 /** One section of a plan: its key in the plan's `content`, the label above its field and the field's hint. */
@@ -7,23 +8,8 @@ export interface PlanSection {
   placeholder: string;
 }
 
-/** The fourteen plan types in their fixed order. */
-export const PLAN_TYPES = [
-  'risk',
-  'safety',
-  'exit',
-  'swot',
-  'housing_subsidy',
-  'care',
-  'accommodations',
-  'medical',
-  'identification',
-  'benefits',
-  'priority_status',
-  'legal',
-  'access',
-  'needs',
-] as const;
+/** The fourteen plan types in their fixed order: the store's own list, so the two cannot drift. */
+export const PLAN_TYPES = PLAN_TYPE_IDS;
 
 export type PlanType = (typeof PLAN_TYPES)[number];
 
