@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuickLockOverlay } from '@/lock';
 import { api, apiWithCache, useAuth } from '@/profile';
 import { colors, spacing, type } from '@/theme';
+import { promptAvatar } from '@/widgets/photoPicker';
 
 import { exportCasePdf, printCase, type CaseFilePayload } from './caseFileExport';
 import { ClientDetailHero } from './ClientDetailHero';
@@ -90,28 +91,19 @@ export function ClientDetail() {
     }
   };
 
-  const changePhoto = async () => {
+  const changePhoto = () => {
     if (!data) return;
-    const hasPhoto = field(data.client, 'photo_base64') !== '';
     // A failed PATCH keeps the old photo and starts no load.
     const patch = (photo_base64: string | null, photo_mime: string | null) =>
-      api(`/api/clients/${id}`, token, {
+      void api(`/api/clients/${id}`, token, {
         method: 'PATCH',
         body: JSON.stringify({ photo_base64, photo_mime }),
       }).then(
         () => void load(),
         () => undefined,
       );
-    try {
-      // Loaded on the first tap only.
-      const { promptAvatar } = await import('@/widgets/photoPicker');
-      promptAvatar(
-        (photo) => void patch(photo.base64, photo.mime),
-        hasPhoto ? () => void patch(null, null) : undefined,
-      );
-    } catch (error) {
-      console.warn('[client] photo picker failed', error);
-    }
+    const hasPhoto = field(data.client, 'photo_base64') !== '';
+    promptAvatar((photo) => patch(photo.base64, photo.mime), hasPhoto ? () => patch(null, null) : undefined);
   };
 
   if (!data) {
@@ -148,7 +140,7 @@ export function ClientDetail() {
           />
         }
       >
-        <ClientDetailHero client={data.client} onPhoto={() => void changePhoto()} />
+        <ClientDetailHero client={data.client} onPhoto={changePhoto} />
         <DetailTabStrip selected={tab} onSelect={setTab} />
         <View style={styles.content}>
           <DetailTabContent tab={tab} clientId={id} data={data} open={open} />

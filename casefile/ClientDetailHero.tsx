@@ -22,9 +22,9 @@ const AVATAR = 96;
 /** The first character of the name in upper case; nothing for an empty name. */
 const initialOf = (name: string) => (Array.from(name)[0] ?? '').toUpperCase();
 
-function Chip({ label, color }: { label: string; color: string }) {
+function Chip({ label, color, testID }: { label: string; color: string; testID: string }) {
   return (
-    <View style={[styles.chip, { backgroundColor: color }]}>
+    <View testID={testID} style={[styles.chip, { backgroundColor: color }]}>
       <Text style={styles.chipText}>{titleCase(label)}</Text>
     </View>
   );
@@ -58,8 +58,12 @@ export function ClientDetailHero({ client, onPhoto }: { client: ClientRecord; on
       </Pressable>
       <Text style={styles.name}>{name}</Text>
       <View style={styles.chips}>
-        <Chip label={HOUSING_LABELS[housing] ?? ''} color={HOUSING_COLORS[housing] ?? colors.info} />
-        <Chip label={`${risk} risk`} color={RISK_COLORS[risk] ?? colors.info} />
+        <Chip
+          testID="client-housing-chip"
+          label={HOUSING_LABELS[housing] ?? ''}
+          color={HOUSING_COLORS[housing] ?? colors.info}
+        />
+        <Chip testID="client-risk-chip" label={`${risk} risk`} color={RISK_COLORS[risk] ?? colors.info} />
       </View>
     </Gradient>
   );

@@ -288,5 +288,7 @@ export async function html(payload: CaseFilePayload): Promise<string> {
     `<div class="footer">Generated ${esc(generated)} · Case Manager: ${manager}<br/>` +
       `Ovrella · Offline case file · ${esc(SUPPORT_CONTACT.phone)}</div>`,
     '</body></html>',
-  ].join('\n');
+  ]
+    .filter(Boolean)
+    .join('\n');
 }

@@ -34,9 +34,9 @@ export function Card({
 }
 
 /** One line of a card: the label on the left, the value right-aligned in at most 60 % of the line. */
-export function Row({ label, value }: { label: string; value: string }) {
+export function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <Text style={[styles.label, { color: colors.onSurfaceTertiary }]}>{label}</Text>
       <Text style={[styles.value, { color: colors.onSurface }]}>{value}</Text>
     </View>

@@ -29,6 +29,7 @@ export function NotesTab({
       {notes.map((note, i) => (
         <View
           key={`${field(note, 'note_id')}:${i}`}
+          testID={`note-card-${i}`}
           style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}
         >
           <View style={styles.head}>

@@ -17,9 +17,9 @@ const CONTACT_ROWS = [
   ['DOB', 'date_of_birth'],
 ] as const;
 
-function FlagLine({ flag }: { flag: FileFlag }) {
+function FlagLine({ flag, testID }: { flag: FileFlag; testID: string }) {
   return (
-    <View style={styles.line}>
+    <View testID={testID} style={styles.line}>
       <View style={[styles.square, { backgroundColor: flagColor(field(flag, 'severity')) }]}>
         <Ionicons name="flag" size={16} color="#FFFFFF" />
       </View>
@@ -33,11 +33,11 @@ function FlagLine({ flag }: { flag: FileFlag }) {
   );
 }
 
-function GoalLine({ goal }: { goal: ClientGoal }) {
+function GoalLine({ goal, testID }: { goal: ClientGoal; testID: string }) {
   const status = field(goal, 'status');
   const { icon, color } = goalStatusIcon(status);
   return (
-    <View style={styles.line}>
+    <View testID={testID} style={styles.line}>
       <Ionicons name={icon} size={22} color={color} />
       <View style={styles.lineText}>
         <Text style={[styles.lineTitle, { color: colors.onSurface }]}>{field(goal, 'title')}</Text>
@@ -64,46 +64,54 @@ export function OverviewTab({
   open: (path: string) => void;
 }) {
   return (
-    <View style={styles.tab}>
+    <View>
+      {/* The two cards keep their own bottom margin. */}
       <SessionTimer clientId={clientId} />
       <ClientReminders clientId={clientId} />
-      <Card title="Contact">
-        {CONTACT_ROWS.map(([label, member]) => (
-          <Row key={member} label={label} value={field(client, member) || '-'} />
-        ))}
-      </Card>
-      <Card
-        title="File Flags"
-        action={{
-          label: '+ Add',
-          testID: 'add-flag-btn',
-          onPress: () => open(`${clientPath(clientId)}/new-flag`),
-        }}
-      >
-        {flags.length === 0 ? <EmptyText>No active flags.</EmptyText> : null}
-        {flags.map((flag, i) => (
-          <FlagLine key={`${field(flag, 'flag_id')}:${i}`} flag={flag} />
-        ))}
-      </Card>
-      <Card
-        title="Goals"
-        action={{
-          label: '+ Add',
-          testID: 'add-goal-btn',
-          onPress: () => open(`${clientPath(clientId)}/new-goal`),
-        }}
-      >
-        {goals.length === 0 ? <EmptyText>No goals set.</EmptyText> : null}
-        {goals.map((goal, i) => (
-          <GoalLine key={`${field(goal, 'goal_id')}:${i}`} goal={goal} />
-        ))}
-      </Card>
+      <View style={styles.cards}>
+        <Card title="Contact">
+          {CONTACT_ROWS.map(([label, member]) => (
+            <Row
+              key={member}
+              testID={`contact-${member}`}
+              label={label}
+              value={field(client, member) || '-'}
+            />
+          ))}
+        </Card>
+        <Card
+          title="File Flags"
+          action={{
+            label: '+ Add',
+            testID: 'add-flag-btn',
+            onPress: () => open(`${clientPath(clientId)}/new-flag`),
+          }}
+        >
+          {flags.length === 0 ? <EmptyText>No active flags.</EmptyText> : null}
+          {flags.map((flag, i) => (
+            <FlagLine key={`${field(flag, 'flag_id')}:${i}`} flag={flag} testID={`flag-line-${i}`} />
+          ))}
+        </Card>
+        <Card
+          title="Goals"
+          action={{
+            label: '+ Add',
+            testID: 'add-goal-btn',
+            onPress: () => open(`${clientPath(clientId)}/new-goal`),
+          }}
+        >
+          {goals.length === 0 ? <EmptyText>No goals set.</EmptyText> : null}
+          {goals.map((goal, i) => (
+            <GoalLine key={`${field(goal, 'goal_id')}:${i}`} goal={goal} testID={`goal-line-${i}`} />
+          ))}
+        </Card>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { gap: spacing.md },
+  cards: { gap: spacing.md },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   square: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   lineText: { flex: 1, gap: 2 },

@@ -38,10 +38,13 @@ const ADD_BUTTONS: readonly AddButton[] = [
   },
 ];
 
-function TimelineLine({ item }: { item: TimelineItem }) {
+function TimelineLine({ item, testID }: { item: TimelineItem; testID: string }) {
   const row = timelineRow(item);
   return (
-    <View style={[styles.row, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}
+    >
       <View style={[styles.dot, { backgroundColor: row.color }]}>
         <Ionicons name={row.icon} size={14} color="#FFFFFF" />
       </View>
@@ -108,7 +111,11 @@ export function TimelineTab({
         </EmptyText>
       ) : null}
       {timeline.map((item, i) => (
-        <TimelineLine key={`${field(item, 'kind')}:${field(item, 'id')}:${i}`} item={item} />
+        <TimelineLine
+          key={`${field(item, 'kind')}:${field(item, 'id')}:${i}`}
+          item={item}
+          testID={`timeline-row-${i}`}
+        />
       ))}
     </View>
   );

@@ -22,9 +22,20 @@ function findChromium() {
 export async function openApp(t) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-CA', timezoneId: 'America/Toronto' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-CA',
+    timezoneId: 'America/Toronto',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -44,7 +55,10 @@ export async function snap(page, name) {
 export const tid = (id) => `[data-testid="${id}"]`;
 
 /** First-run setup as a new user walks it: welcome, name, PIN, skip biometrics. */
-export async function completeSetup(page, { name = 'Alex Morgan', org = 'Ottawa Housing', pin = '246810' } = {}) {
+export async function completeSetup(
+  page,
+  { name = 'Alex Morgan', org = 'Ottawa Housing', pin = '246810' } = {},
+) {
   await page.locator(tid('setup-get-started')).click();
   await page.locator(tid('setup-name')).fill(name);
   await page.locator(tid('setup-org')).fill(org);
@@ -64,4 +78,14 @@ export async function unlock(page, pin = '246810') {
   await page.locator(tid('lock-gate')).waitFor();
   for (const digit of pin) await page.locator(tid(`pin-${digit}`)).click();
   await page.locator(tid('pin-submit')).click();
+}
+
+/** Adds a client through the Clients tab's form; resolves with its id once its file is open. */
+export async function createClient(page, name) {
+  await page.locator(tid('tab-clients')).click();
+  await page.locator(tid('add-client-fab')).click();
+  await page.locator(tid('new-client-name')).fill(name);
+  await page.locator(tid('new-client-save')).click();
+  await page.waitForURL(/\/client\/cli_[^/]+$/);
+  return decodeURIComponent(new URL(page.url()).pathname.split('/').pop());
 }

@@ -70,6 +70,7 @@ test('a case manager adds clients, finds them by search and chip, and keeps them
   await page.locator(tid('new-client-name')).fill('   ');
   await page.locator(tid('new-client-save')).click();
   await page.getByText('Name is required').waitFor();
+  assert.equal(await page.locator(tid('alert-dialog')).count(), 0);
   await snap(page, 'new-client-blank-name');
   assert.equal(await page.locator(tid('new-client-name')).inputValue(), '   ');
   await page.locator(tid('new-client-back')).click();

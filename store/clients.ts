@@ -1,3 +1,4 @@
+import { removeClientAttachments } from '@/casefile/attachments';
 import { nowIso } from '@/platform/clock';
 
 import { countWork } from './countWork';
@@ -60,9 +61,11 @@ export async function updateClient(clientId: string, patch?: unknown): Promise<C
  */
 export async function deleteClient(clientId: string): Promise<void> {
   await removeFrom(keys.clients, 'client_id', clientId);
-  const removals = await Promise.allSettled(
-    [...clientKeys(clientId), clientCacheKey(clientId)].map(removeKey),
-  );
+  // The client's copied files go with its records: confidential files must not outlive the client.
+  const removals = await Promise.allSettled([
+    ...[...clientKeys(clientId), clientCacheKey(clientId)].map(removeKey),
+    removeClientAttachments(clientId),
+  ]);
   const failed = removals.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
 }

@@ -6,6 +6,7 @@ import type { FakePlatform } from '@/platform/testing';
 import { db } from './db';
 import { clientKeys, keys } from './keys';
 import { installStore, STORE_BACKENDS, storedText, storeText } from './testBackends';
+import { joinPath } from '@/platform/files';
 
 jest.mock('@/companion/workStats', () => ({ bumpWorkStat: jest.fn(async () => null) }));
 const bump = jest.mocked(bumpWorkStat);
@@ -207,6 +208,19 @@ describe.each(STORE_BACKENDS)('record store on %s', (_, backend) => {
         updated_at: '',
       });
       expect(await db.listActions()).toEqual([task]);
+    });
+
+    it("removes the client's attachment folder and no other client's files", async () => {
+      const { older, newer } = await twoClients();
+      const fileOf = (id: string, name: string) =>
+        joinPath(fakes.files.documentsDir as string, 'attachments', id, name);
+      await fakes.files.put(fileOf(older.client_id, 'id.jpg'), 'secret');
+      await fakes.files.put(fileOf(newer.client_id, 'lease.pdf'), 'kept');
+
+      await db.deleteClient(older.client_id);
+
+      expect(await fakes.files.exists(fileOf(older.client_id, 'id.jpg'))).toBe(false);
+      expect(fakes.files.textOf(fileOf(newer.client_id, 'lease.pdf'))).toBe('kept');
     });
 
     it('deletes an unknown id without failing and leaves the list as it was', async () => {

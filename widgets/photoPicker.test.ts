@@ -116,7 +116,21 @@ describe('promptAvatar', () => {
   });
 });
 
-it('shows a photo as a data URI, JPEG when no type is stored', () => {
-  expect(photoDataUri('AAAA', 'image/png')).toBe('data:image/png;base64,AAAA');
-  expect(photoDataUri('AAAA', null)).toBe('data:image/jpeg;base64,AAAA');
+it.each<[string, string, string | null, string]>([
+  ['its own type', 'AAAA', 'image/png', 'data:image/png;base64,AAAA'],
+  ['JPEG without a type', 'AAAA', null, 'data:image/jpeg;base64,AAAA'],
+  [
+    'JPEG for a type that is not an image type',
+    'AAAA',
+    'image/png") , url("https://x.test/',
+    'data:image/jpeg;base64,AAAA',
+  ],
+  [
+    'only the Base64 characters of its data',
+    'AA\nAA"),url(x)',
+    'image/png',
+    'data:image/png;base64,AAAAurlx',
+  ],
+])('a photo shows with %s', (_, base64, mime, uri) => {
+  expect(photoDataUri(base64, mime)).toBe(uri);
 });

@@ -9,9 +9,18 @@ export interface PickedPhoto {
 
 export type PhotoSource = 'camera' | 'library';
 
-/** The image URI records show their photo with; a photo stored without a type is a JPEG. */
+const IMAGE_MIME = /^image\/[\w.+-]+$/;
+const BASE64_TEXT = /^[A-Za-z0-9+/=]*$/;
+
+/**
+ * The image URI records show their photo with; a photo stored without a type is a JPEG. Stored
+ * records can come from a backup, and the web build places this URI inside a CSS url("…"), so a
+ * type that is not an image type counts as none and the data keeps only Base64 characters.
+ */
 export function photoDataUri(base64: string, mime?: string | null): string {
-  return `data:${mime || 'image/jpeg'};base64,${base64}`;
+  const type = typeof mime === 'string' && IMAGE_MIME.test(mime) ? mime : 'image/jpeg';
+  const data = BASE64_TEXT.test(base64) ? base64 : String(base64).replace(/[^A-Za-z0-9+/=]/g, '');
+  return `data:${type};base64,${data}`;
 }
 
 const REFUSED: Record<PhotoSource, [string, string]> = {

@@ -122,7 +122,14 @@ export default function NewAttachment() {
       setError(BAD_CLIENT_ID);
       return;
     }
-    if (source === 'camera' && !(await askPermission())) return;
+    if (source === 'camera') {
+      try {
+        if (!(await askPermission())) return;
+      } catch (e) {
+        setError(messageOf(e) || fallback);
+        return;
+      }
+    }
     working.current = true;
     setBusy(true);
     try {

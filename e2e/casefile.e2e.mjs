@@ -1,0 +1,217 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { crc32, deflateSync } from 'node:zlib';
+import { completeSetup, openApp, snap, tid, unlock } from './browser.mjs';
+
+const PIN = '246810';
+const CLIENT = {
+  client_id: 'cli_e2ecase1',
+  name: 'Robin Tremblay',
+  phone: '613-555-0199',
+  email: '',
+  address: '12 Rideau St, Ottawa',
+  date_of_birth: '1988-04-12',
+  housing_status: 'at_risk',
+  risk_level: 'high',
+  notes: '',
+  photo_base64: null,
+  photo_mime: null,
+  created_at: '2026-02-01T15:00:00.000Z',
+  updated_at: '2026-02-01T15:00:00.000Z',
+};
+
+/** A small solid-colour PNG, made here so the test needs no picture file. */
+function png(size, [r, g, b]) {
+  const chunk = (type, data) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
+  ]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The text of a PDF, or null where poppler's pdftotext is not installed. */
+function pdfText(bytes) {
+  try {
+    return execFileSync('pdftotext', ['-', '-'], { input: bytes, encoding: 'utf8' }).replace(/\s+/g, ' ');
+  } catch (e) {
+    if (e.code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
+/** Runs in the page: puts one key of the app's key-value store. */
+function putKv([key, value]) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('ovrella');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('kv', 'readwrite');
+      tx.objectStore('kv').put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** Runs in the page: the files the web PDF renderer wrote, from the files database. */
+function writtenPdfs() {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('ovrella-files');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const store = open.result.transaction('files').objectStore('files');
+      const req = store.getAll(IDBKeyRange.bound('idb://cache/document-', 'idb://cache/document-\uffff'));
+      req.onsuccess = () => resolve(req.result.map((entry) => Array.from(entry.bytes)));
+      req.onerror = () => reject(req.error);
+    };
+  });
+}
+
+/**
+ * Test-only hooks, installed by the test into its own browser: they record the document that
+ * the web PDF renderer parses and the one written into the print frame. Nothing of this ships.
+ */
+function recordCaseFiles() {
+  window.__caseFiles = { pdf: [], print: [] };
+  const parse = DOMParser.prototype.parseFromString;
+  DOMParser.prototype.parseFromString = function (text, type) {
+    if (typeof text === 'string' && text.startsWith('<!doctype html>')) window.__caseFiles.pdf.push(text);
+    return parse.call(this, text, type);
+  };
+  const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
+  Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
+    ...srcdoc,
+    set(value) {
+      window.__caseFiles.print.push({ html: value, sandbox: this.getAttribute('sandbox') });
+      srcdoc.set.call(this, value);
+    },
+  });
+}
+
+async function attach(page, source, file, note) {
+  await page.locator(tid('add-attachment-btn')).click();
+  await page.getByText('Attach File').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(tid(source)).click();
+  await (await chooser).setFiles(file);
+  await page.locator(tid('attach-note')).fill(note);
+  await snap(page, `attach-${source}`);
+  await page.locator(tid('attach-save')).click();
+  await page.locator(tid('client-export-pdf')).waitFor();
+}
+
+test('a case manager attaches files to a client and exports and prints the case file', async (t) => {
+  const { context, page, errors } = await openApp(t);
+  const downloads = [];
+  page.on('download', (d) => downloads.push(d));
+  await completeSetup(page, { pin: PIN });
+  await page.evaluate(putKv, ['ov_local_clients', JSON.stringify([CLIENT])]);
+  await page.addInitScript(recordCaseFiles);
+  await page.reload();
+  await unlock(page, PIN);
+  await page.locator(tid('tab-clients')).click();
+  await page.locator(tid(`client-${CLIENT.client_id}`)).click();
+  await page.locator(tid('tab-files')).click();
+
+  const photo = png(48, [20, 120, 200]);
+  await attach(
+    page,
+    'attach-gallery',
+    { name: 'Screenshot_lease.png', mimeType: 'image/png', buffer: photo },
+    'Lease, page 1',
+  );
+  await attach(
+    page,
+    'attach-file',
+    { name: 'intake.form.txt', mimeType: 'text/plain', buffer: Buffer.from('intake form') },
+    'Signed intake',
+  );
+  await page.getByText('Screenshot_lease.png').waitFor();
+  await page.getByText('intake.form.txt').waitFor();
+  await snap(page, 'casefile-files-tab');
+
+  // PDF: the renderer is handed the document, writes the file and the browser downloads it.
+  await page.locator(tid('client-export-pdf')).click();
+  await page.waitForFunction(() => window.__caseFiles.pdf.length === 1);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="client-export-pdf"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  if (downloads.length === 0) await page.waitForEvent('download', { timeout: 10_000 });
+  const doc = await page.evaluate(() => window.__caseFiles.pdf[0]);
+  assert.match(doc, /^<!doctype html>/);
+  assert.ok(doc.includes(`<img class="thumb" src="data:image/png;base64,${photo.toString('base64')}"/>`));
+  assert.ok(doc.includes('<div class="file-box">📄 intake.form.txt</div>'));
+  assert.ok(doc.includes('<span class="chip high">high</span>'));
+
+  const rendered = await context.newPage();
+  await rendered.setContent(doc);
+  await snap(rendered, 'casefile-document');
+  const ownPdf = await rendered.pdf({ format: 'Letter' });
+  await rendered.close();
+  assert.equal(ownPdf.subarray(0, 5).toString(), '%PDF-');
+  const [written] = await page.evaluate(writtenPdfs);
+  assert.ok(written, 'the web renderer wrote a PDF file');
+  const appPdf = Buffer.from(written);
+  assert.equal(appPdf.subarray(0, 5).toString(), '%PDF-');
+  assert.equal(downloads.length, 1);
+  assert.match(downloads[0].suggestedFilename(), /\.pdf$/);
+
+  const expected = [
+    'Robin Tremblay',
+    'Case Notes (0)',
+    'No notes recorded.',
+    'Risk Assessment',
+    'Not documented.',
+    'Attachments (2)',
+    'Screenshot_lease.png',
+    'Lease, page 1',
+    'intake.form.txt',
+    'Signed intake',
+    'at risk',
+    'Case Manager: Alex Morgan',
+    'Offline case file · 613-555-0142',
+  ];
+  for (const [name, pdf] of [
+    ['browser print-to-PDF', ownPdf],
+    ['web renderer', appPdf],
+  ]) {
+    const text = pdfText(pdf);
+    if (text === null) {
+      t.diagnostic(`pdftotext is not installed: the text of the ${name} PDF is not checked`);
+      continue;
+    }
+    for (const piece of expected) assert.ok(text.includes(piece), `${name} PDF holds "${piece}"`);
+    assert.match(text, /confidential case file/i);
+  }
+
+  // Print: the document goes into a frame where nothing of it can run.
+  await page.locator(tid('client-print')).click();
+  await page.waitForFunction(() => window.__caseFiles.print.length === 1);
+  const printed = await page.evaluate(() => window.__caseFiles.print[0]);
+  assert.equal(printed.sandbox, 'allow-modals allow-same-origin');
+  assert.ok(printed.html.includes('<h1>Robin Tremblay</h1>'));
+  assert.ok(printed.html.includes('<h2>Attachments (2)</h2>'));
+  assert.ok(printed.html.includes(`data:image/png;base64,${photo.toString('base64')}`));
+  await snap(page, 'casefile-after-print');
+  assert.deepEqual(errors, []);
+});
