@@ -38,7 +38,15 @@ test('one record of each kind shows in its tab and in the timeline, newest first
     ],
     'contact-save',
   );
-  await record(page, 'add-event-btn', [['event-title', 'Missed appointment']], 'event-save');
+  await record(
+    page,
+    'add-event-btn',
+    [
+      ['event-title', 'Missed appointment'],
+      ['event-desc', 'No-show at the housing office'],
+    ],
+    'event-save',
+  );
 
   await page.reload();
   await unlock(page);
