@@ -1,0 +1,84 @@
+/**
+ * What stays of client data once the clients are deleted: records under ids that have no client,
+ * the response cache's entries and the files the app has written to its folders. Deleting the
+ * caseload removes these too, so no client's data stays behind. Every removal fails loudly: a copy
+ * that is still there is never reported as erased.
+ */
+import { files, joinPath } from '@/platform/files';
+import { kv } from '@/platform/kv';
+import { CACHE_PREFIX } from '@/profile/cache';
+
+import { clientListKeys, STORE_PREFIX } from './keys';
+import { keysUnder } from './transfer';
+
+type Folder = 'documents' | 'cache';
+
+/** A place the app writes to: a whole folder of its own, or the files of a folder that match `names`. */
+type Spot = { folder: Folder; path: string[]; names?: RegExp };
+
+// The name backup files are written under (backup/fileName.ts), to the second.
+const BACKUP_NAME = /^ovrella_backup_\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.ovrlbak$/;
+// The web build's PDF renderer names its files by the time and a running count (platform/webPdf.ts).
+const WEB_PDF_NAME = /^document-\d+-\d+\.pdf$/;
+
+/** Where the app writes client data outside the store, and what it writes there. */
+const WRITTEN_SPOTS: readonly Spot[] = [
+  // Attachment files: one folder per client under this one.
+  { folder: 'documents', path: ['attachments'] },
+  // Case files and screening reports as PDF: the phones' print service keeps them in "Print".
+  { folder: 'cache', path: ['Print'] },
+  { folder: 'cache', path: [], names: WEB_PDF_NAME },
+  // Backups go to the cache folder, or to the documents folder on a platform without one.
+  { folder: 'cache', path: [], names: BACKUP_NAME },
+  { folder: 'documents', path: [], names: BACKUP_NAME },
+  // The pickers' own copies of picked files (attachments, picked backups): phones, then the web build.
+  { folder: 'cache', path: ['DocumentPicker'] },
+  { folder: 'cache', path: ['ImagePicker'] },
+  { folder: 'cache', path: ['picked'] },
+];
+
+// Every per-client key begins with one of these, whatever the client id (see keys.ts).
+const CLIENT_RECORD_PREFIXES = [...clientListKeys(''), `${STORE_PREFIX}plan_`];
+
+async function removeKeysUnder(prefixes: readonly string[]): Promise<void> {
+  const found = await keysUnder(prefixes);
+  if (found.length > 0) await kv.removeMany(found);
+}
+
+/**
+ * Removes the records of every client id: once the clients are gone these are leftovers, from a
+ * deletion that stopped part-way or a backup that carried records of ids without a client.
+ */
+const removeClientRecords = () => removeKeysUnder(CLIENT_RECORD_PREFIXES);
+
+/** Removes every response-cache entry; unlike the cache's own clear, a failure reaches the caller. */
+const removeCacheEntries = () => removeKeysUnder([CACHE_PREFIX]);
+
+async function removeSpot({ folder, path, names }: Spot): Promise<void> {
+  const root = folder === 'documents' ? files.documentsDir : files.cacheDir;
+  if (root === null) return;
+  const location = path.length > 0 ? joinPath(root, ...path) : root;
+  if (!names) {
+    await files.remove(location);
+    return;
+  }
+  if (!(await files.exists(location))) return;
+  for (const name of await files.list(location)) {
+    if (names.test(name)) await files.remove(joinPath(location, name));
+  }
+}
+
+/** Removes the files the app wrote with client data in them, one place after another. */
+async function removeWrittenFiles(): Promise<void> {
+  for (const spot of WRITTEN_SPOTS) await removeSpot(spot);
+}
+
+/**
+ * For after every client was deleted or the store wiped: leftover records, the cache entries,
+ * then the files. The first failure ends it and is passed on.
+ */
+export async function eraseClientTraces(): Promise<void> {
+  await removeClientRecords();
+  await removeCacheEntries();
+  await removeWrittenFiles();
+}
