@@ -10,6 +10,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes a suite's first render slow.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
