@@ -1,10 +1,11 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QuickLockOverlay } from '@/lock';
-import { api, apiWithCache, useAuth } from '@/profile';
+import { api, useAuth } from '@/profile';
+import { useCachedLoad } from '@/profile/useCachedLoad';
 import { colors, spacing, type } from '@/theme';
 import { promptAvatar } from '@/widgets/photoPicker';
 
@@ -19,6 +20,12 @@ function textParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+function readDetail(raw: unknown): ClientDetailData {
+  const next = readSnapshot(raw);
+  if (!next) throw new Error('the stored copy holds no client');
+  return next;
+}
+
 // The hero, the tab strip, the tab's content: the strip stays pinned once scrolled up to it.
 const PINNED = [1];
 
@@ -28,39 +35,19 @@ export function ClientDetail() {
   const id = textParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const { user, token } = useAuth();
   const [tab, setTab] = useState<DetailTabKey>('overview');
-  const [data, setData] = useState<ClientDetailData | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [stale, setStale] = useState(false);
   const [exporting, setExporting] = useState(false);
   const [lockShown, setLockShown] = useState(false);
   // A second tap can land before the disabled buttons are drawn.
   const exportRunning = useRef(false);
 
-  // Overlapping loads (focus, pull-to-refresh, after a photo change) each apply their result.
-  const load = useCallback(async () => {
-    if (!id) return;
-    try {
-      const result = await apiWithCache(detailCacheKey(id), () => fetchSnapshot(id, token));
-      const next = readSnapshot(result.data);
-      if (!next) throw new Error('the stored copy holds no client');
-      setData(next);
-      setStale(result.stale);
-    } catch (error) {
-      console.warn('[client] load failed', error);
-    }
-  }, [id, token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // Focus, pull-to-refresh and a photo change each load the whole file again.
+  const fetchDetail = useCallback(() => fetchSnapshot(id, token), [id, token]);
+  const { data, stale, refreshing, load, onRefresh } = useCachedLoad(
+    id ? detailCacheKey(id) : null,
+    fetchDetail,
+    readDetail,
+    'client',
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
 
   const open = useCallback((path: string) => router.push(path), [router]);
   const hideLock = useCallback(() => setLockShown(false), []);

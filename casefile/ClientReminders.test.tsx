@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { db, keys, type ReminderRecord } from '@/store';
 import { colors, tint } from '@/theme';
+import { press, pressText, settle } from '@/tests/screenActions';
 
 import { ClientReminders } from './ClientReminders';
 
@@ -18,15 +19,6 @@ beforeEach(async () => {
   clientId = (await db.createClient({ name: 'Ada' })).client_id;
 });
 
-const settle = () => act(async () => undefined);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const pressText = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const answer = async (text: string) => {
   act(() => device.alerts.press(text));
   await settle();

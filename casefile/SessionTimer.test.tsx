@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { db, keys } from '@/store';
+import { press, pressText, settle } from '@/tests/screenActions';
 
 import { SESSION_TIMER_TAG, SessionTimer } from './SessionTimer';
 
@@ -20,21 +21,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
 /** The device clock moves and the ticks due in that time are delivered. */
 const wait = (ms: number) =>
   act(() => {
     device.clock.advance(ms);
     jest.advanceTimersByTime(ms);
   });
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const pressText = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const elapsed = () => screen.getByTestId('session-elapsed');
 const lifetime = () => screen.getByText(/^Lifetime on file: /);
 const stopDialogOpen = () => screen.queryByText('Log this session?') !== null;

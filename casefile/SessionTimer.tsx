@@ -36,13 +36,9 @@ const quietly = (run: () => void) => {
   }
 };
 
-function ControlButton(props: {
-  label: string;
-  icon: IconName;
-  color: string;
-  testID: string;
-  onPress: () => void;
-}) {
+type ControlProps = { label: string; icon: IconName; color: string; testID: string; onPress: () => void };
+
+function ControlButton(props: ControlProps) {
   return (
     <Pressable
       testID={props.testID}
@@ -190,12 +186,40 @@ export function SessionTimer({ clientId, onLogged }: Props) {
     ]);
 
   const running = timer.phase !== 'idle';
-  const dot =
-    timer.phase === 'timing'
-      ? colors.success
-      : timer.phase === 'paused'
-        ? colors.warning
-        : colors.onSurfaceTertiary;
+  // Each phase's dot, and the one button that moves the timer on from it.
+  const phases: Record<TimerState['phase'], { dot: string; next: ControlProps }> = {
+    idle: {
+      dot: colors.onSurfaceTertiary,
+      next: {
+        label: 'Start',
+        icon: 'play',
+        color: colors.success,
+        testID: 'session-start',
+        onPress: handleStart,
+      },
+    },
+    timing: {
+      dot: colors.success,
+      next: {
+        label: 'Pause',
+        icon: 'pause',
+        color: colors.warning,
+        testID: 'session-pause',
+        onPress: handlePause,
+      },
+    },
+    paused: {
+      dot: colors.warning,
+      next: {
+        label: 'Resume',
+        icon: 'play',
+        color: colors.success,
+        testID: 'session-resume',
+        onPress: handleResume,
+      },
+    },
+  };
+  const { dot, next } = phases[timer.phase];
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}>
@@ -224,33 +248,7 @@ export function SessionTimer({ clientId, onLogged }: Props) {
       </Text>
 
       <View style={styles.controls}>
-        {timer.phase === 'idle' && (
-          <ControlButton
-            label="Start"
-            icon="play"
-            color={colors.success}
-            testID="session-start"
-            onPress={handleStart}
-          />
-        )}
-        {timer.phase === 'timing' && (
-          <ControlButton
-            label="Pause"
-            icon="pause"
-            color={colors.warning}
-            testID="session-pause"
-            onPress={handlePause}
-          />
-        )}
-        {timer.phase === 'paused' && (
-          <ControlButton
-            label="Resume"
-            icon="play"
-            color={colors.success}
-            testID="session-resume"
-            onPress={handleResume}
-          />
-        )}
+        <ControlButton key={timer.phase} {...next} />
         {running && (
           <ControlButton
             label="Stop & Log"

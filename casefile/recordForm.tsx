@@ -1,5 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -9,18 +7,17 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing, type } from '@/theme';
 import { EmojiToolbar } from '@/widgets/EmojiToolbar';
+import { FormField } from '@/widgets/FormField';
+import { SaveButton } from '@/widgets/SaveButton';
+import { ScreenBar } from '@/widgets/ScreenBar';
 
 import { chipLabel } from './recordOptions';
-
-const BACK_WIDTH = 32;
 
 /**
  * The record forms' screen: a top bar with back and a centred title, the scrolling blocks and a
@@ -43,83 +40,18 @@ export function RecordFormFrame({
   busy?: boolean;
   children: ReactNode;
 }) {
-  const router = useRouter();
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.topBar, { borderBottomColor: colors.border }]}>
-          <Pressable
-            testID={backTestID}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            hitSlop={8}
-            style={styles.side}
-          >
-            <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.side} />
-        </View>
+        <ScreenBar title={title} backTestID={backTestID} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          <Pressable
-            testID={saveTestID}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={onSave}
-            style={[styles.save, { backgroundColor: colors.brandPrimary }, busy && styles.busy]}
-          >
-            <Text style={[styles.saveText, { color: colors.onBrandPrimary }]}>{saveLabel}</Text>
-          </Pressable>
+          <SaveButton label={saveLabel} testID={saveTestID} busy={busy} onPress={onSave} />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
-  );
-}
-
-/** A small label (none when empty) above a text input. */
-export function Field({
-  label,
-  value,
-  onChange,
-  multiline = false,
-  keyboardType,
-  placeholder,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  placeholder?: string;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.block}>
-      {label !== '' && <Text style={[styles.label, { color: colors.onSurfaceSecondary }]}>{label}</Text>}
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        placeholder={placeholder}
-        placeholderTextColor={colors.onSurfaceTertiary}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[
-          styles.input,
-          multiline && styles.multiline,
-          { color: colors.onSurface, backgroundColor: colors.surfaceSecondary, borderColor: colors.border },
-        ]}
-      />
-    </View>
   );
 }
 
@@ -141,7 +73,7 @@ export function ToolbarField({
     <View style={styles.block}>
       <Text style={[styles.label, { color: colors.onSurfaceSecondary }]}>{label}</Text>
       <EmojiToolbar value={value} onChange={onChange} compact={compact} />
-      <Field label="" value={value} onChange={onChange} multiline testID={testID} />
+      <FormField label="" value={value} onChange={onChange} multiline testID={testID} />
     </View>
   );
 }
@@ -228,26 +160,9 @@ export function PrivateSwitch({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  side: { width: BACK_WIDTH },
-  title: { flex: 1, textAlign: 'center', fontSize: type.lg, fontWeight: '700' },
   content: { padding: spacing.lg, gap: spacing.lg },
   block: { gap: spacing.xs },
   label: { fontSize: type.sm, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.base,
-  },
-  multiline: { minHeight: 100 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     paddingHorizontal: spacing.md,
@@ -272,7 +187,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  save: { borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  busy: { opacity: 0.6 },
-  saveText: { fontSize: type.lg, fontWeight: '700' },
 });

@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createHash } from 'crypto';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 
 import { LockGate } from './LockGate';
-import {
-  LOCK_ENABLED_KEY,
-  PIN_HASH_KEY,
-  UNLOCK_GRACE_MS,
-  forgetUnlockForTests,
-  lastUnlockAt,
-  markUnlocked,
-} from './records';
+import { UNLOCK_GRACE_MS, forgetUnlockForTests, lastUnlockAt, markUnlocked } from './records';
+import { enrol, lockWith } from './testKit';
 
 const PIN = '2580';
 
@@ -22,14 +15,6 @@ beforeEach(() => {
   forgetUnlockForTests();
 });
 
-const lockWith = (pin: string) => {
-  device.secureStore.data.set(LOCK_ENABLED_KEY, '1');
-  device.secureStore.data.set(PIN_HASH_KEY, createHash('sha256').update(pin).digest('hex'));
-};
-const enrol = () => {
-  device.biometrics.hardware = true;
-  device.biometrics.enrolled = true;
-};
 const renderGate = () =>
   render(
     <LockGate>
@@ -59,7 +44,7 @@ describe('checking', () => {
     ['exactly at the end of the grace', UNLOCK_GRACE_MS, true],
     ['one millisecond after it', UNLOCK_GRACE_MS + 1, false],
   ])('with a lock, an unlock in this run %s opens it: %s', async (_, elapsed, opens) => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     markUnlocked();
     const marked = lastUnlockAt();
     device.clock.advance(elapsed);
@@ -74,7 +59,7 @@ describe('checking', () => {
     ['no hardware', false, true],
     ['nothing enrolled', true, false],
   ])('with a lock and %s, shows the PIN pad without a prompt', async (_, hardware, enrolled) => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     Object.assign(device.biometrics, { hardware, enrolled, answer: true });
     renderGate();
     expect(await pad()).toBeTruthy();
@@ -87,8 +72,8 @@ describe('checking', () => {
 
 describe('biometric unlock', () => {
   it('draws the pad first, then prompts, and opens on success', async () => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     let answer: (ok: boolean) => void = () => undefined;
     device.biometrics.answer = () => new Promise((resolve) => (answer = resolve));
     renderGate();
@@ -109,8 +94,8 @@ describe('biometric unlock', () => {
     ['fails', () => device.biometrics.failures.arm('prompt', 'sensor error')],
     ['cannot tell enrolment', () => device.biometrics.failures.arm('isEnrolled', 'sensor error')],
   ])('leaves the pad when the prompt %s; the fingerprint key tries again', async (_, fail) => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     fail();
     renderGate();
     expect(await pad()).toBeTruthy();
@@ -124,7 +109,7 @@ describe('biometric unlock', () => {
   });
 
   it('the fingerprint key does nothing without an enrolled biometric', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     device.biometrics.answer = true;
     renderGate();
     await pad();
@@ -137,7 +122,7 @@ describe('biometric unlock', () => {
 
 describe('PIN pad', () => {
   it('keeps "Unlock" disabled below four digits', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     renderGate();
     await pad();
     for (const digit of '2580') {
@@ -149,19 +134,22 @@ describe('PIN pad', () => {
     expect(await screen.findByText('inside the app')).toBeTruthy();
   });
 
-  it.each(['2580', '25807', '258079'])('opens with the right PIN of %s digits and marks the unlock', async (pin) => {
-    lockWith(pin);
-    renderGate();
-    await pad();
-    type(pin);
-    device.clock.advance(1234);
-    submit();
-    expect(await screen.findByText('inside the app')).toBeTruthy();
-    expect(lastUnlockAt()).toBe(device.clock.now());
-  });
+  it.each(['2580', '25807', '258079'])(
+    'opens with the right PIN of %s digits and marks the unlock',
+    async (pin) => {
+      lockWith(device, pin);
+      renderGate();
+      await pad();
+      type(pin);
+      device.clock.advance(1234);
+      submit();
+      expect(await screen.findByText('inside the app')).toBeTruthy();
+      expect(lastUnlockAt()).toBe(device.clock.now());
+    },
+  );
 
   it('shows "Incorrect PIN", keeps the digits and the message, and allows another try', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     renderGate();
     await pad();
     type('2581');
@@ -180,7 +168,7 @@ describe('PIN pad', () => {
   });
 
   it('ignores a seventh digit and a backspace with no digits', async () => {
-    lockWith('123456');
+    lockWith(device, '123456');
     renderGate();
     await pad();
     fireEvent.press(screen.getByTestId('pin-back'));
@@ -190,7 +178,7 @@ describe('PIN pad', () => {
   });
 
   it('ends without a message when the digest fails', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     renderGate();
     await pad();
     type(PIN);
@@ -208,8 +196,8 @@ describe('records that cannot be read', () => {
   const failReads = (times: number) => device.secureStore.failures.arm('get', 'keychain locked', { times });
 
   it('keep the gate closed on its pad, with the biometric prompt offered', async () => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     failReads(1);
     renderGate();
     expect(await pad()).toBeTruthy();
@@ -218,7 +206,7 @@ describe('records that cannot be read', () => {
   });
 
   it('read again on every attempt: a failed read answers nothing, a good one checks the PIN', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     failReads(1);
     renderGate();
     await pad();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createHash } from 'crypto';
 import { ActivityIndicator, Modal } from 'react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 
 import { QUICK_LOCK_TAG, QuickLockOverlay } from './QuickLockOverlay';
-import { LOCK_ENABLED_KEY, PIN_HASH_KEY, forgetUnlockForTests, lastUnlockAt } from './records';
+import { forgetUnlockForTests, lastUnlockAt } from './records';
+import { enrol, lockWith } from './testKit';
 
 const PIN = '97531';
 
@@ -14,15 +14,6 @@ beforeEach(() => {
   device = installFakePlatform();
   forgetUnlockForTests();
 });
-
-const lockWith = (pin: string) => {
-  device.secureStore.data.set(LOCK_ENABLED_KEY, '1');
-  device.secureStore.data.set(PIN_HASH_KEY, createHash('sha256').update(pin).digest('hex'));
-};
-const enrol = () => {
-  device.biometrics.hardware = true;
-  device.biometrics.enrolled = true;
-};
 
 type Props = Partial<{ visible: boolean; subtitle: string; keepAwake: boolean }>;
 function mount(props: Props = {}) {
@@ -40,7 +31,7 @@ const settled = () => waitFor(() => expect(screen.getByTestId('quick-pin-submit'
 const backButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 it('draws nothing while hidden', async () => {
-  lockWith(PIN);
+  lockWith(device, PIN);
   mount({ visible: false });
   await act(async () => undefined);
   expect(screen.toJSON()).toBeNull();
@@ -52,7 +43,7 @@ describe('without a configured lock', () => {
     ['"Resume"', () => fireEvent.press(screen.getByText('Resume'))],
     ['the back button', backButton],
   ])('pauses the screen, and %s ends it without asking', async (_, leave) => {
-    enrol();
+    enrol(device);
     const { onUnlock } = mount();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(await screen.findByText('Screen Paused')).toBeTruthy();
@@ -66,7 +57,7 @@ describe('without a configured lock', () => {
 
 describe('with a configured lock', () => {
   it('shows the clock, the title, the default subtitle and the hint', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     device.clock.set('2026-07-05T03:30:00.000Z');
     jest.useFakeTimers();
     try {
@@ -96,14 +87,14 @@ describe('with a configured lock', () => {
   });
 
   it('shows the subtitle it is given', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     mount({ subtitle: 'Dashboard hidden. All open work preserved.' });
     expect(await screen.findByText('Dashboard hidden. All open work preserved.')).toBeTruthy();
   });
 
   it('prompts as soon as it shows and ends on success', async () => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     device.biometrics.answer = true;
     const { onUnlock } = mount();
     await waitFor(() => expect(onUnlock).toHaveBeenCalledTimes(1));
@@ -114,8 +105,8 @@ describe('with a configured lock', () => {
   });
 
   it('stays after a cancelled prompt; the fingerprint key prompts again; back does nothing', async () => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     const { onUnlock } = mount();
     await screen.findByTestId('quick-lock-overlay');
     await waitFor(() => expect(device.biometrics.prompts).toHaveLength(1));
@@ -127,7 +118,7 @@ describe('with a configured lock', () => {
   });
 
   it('without an enrolled biometric never prompts, not even on the fingerprint key', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     device.biometrics.hardware = true;
     device.biometrics.answer = true;
     const { onUnlock } = mount();
@@ -139,7 +130,7 @@ describe('with a configured lock', () => {
   });
 
   it('refuses a wrong PIN with "Incorrect PIN" as often as asked, and ends on the right one', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     const { onUnlock } = mount();
     await screen.findByTestId('quick-lock-overlay');
     expect(screen.getByTestId('quick-pin-submit')).toBeDisabled();
@@ -157,8 +148,8 @@ describe('with a configured lock', () => {
   });
 
   it('starts a new showing with no digits and no error, and prompts once', async () => {
-    lockWith(PIN);
-    enrol();
+    lockWith(device, PIN);
+    enrol(device);
     const { update } = mount();
     await waitFor(() => expect(device.biometrics.prompts).toHaveLength(1));
     type('1111');
@@ -178,7 +169,7 @@ describe('with a configured lock', () => {
   });
 
   it('ends without a message when the digest fails', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     const { onUnlock } = mount();
     await screen.findByTestId('quick-lock-overlay');
     type(PIN);
@@ -192,7 +183,7 @@ describe('with a configured lock', () => {
 
 describe('records that cannot be read', () => {
   it('lock the screen instead of pausing it; the next attempt reads again', async () => {
-    lockWith(PIN);
+    lockWith(device, PIN);
     device.secureStore.failures.arm('get', 'keychain locked');
     const { onUnlock } = mount();
     expect(await screen.findByTestId('quick-lock-overlay')).toBeTruthy();

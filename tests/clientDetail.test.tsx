@@ -1,32 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createHash } from 'crypto';
 import { Image, RefreshControl, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LOCK_ENABLED_KEY, PIN_HASH_KEY } from '@/lock/records';
+import { lockWith } from '@/lock/testKit';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import ClientDetailRoute from '@/routes/client/[id]/index';
 import { db, keys } from '@/store';
 import { colors, tint } from '@/theme';
+import { inApp } from '@/tests/appProviders';
+import { focusEffects, mockRouter, setRouteParams } from '@/tests/routerMock';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockParams: Record<string, string | undefined> = {};
-const mockFocusEffects = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => void mockFocusEffects.delete(effect);
-      }, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway, watched, so a test can hold reads back or make one fail.
 jest.mock('@/profile', () => {
@@ -36,10 +21,6 @@ jest.mock('@/profile', () => {
 const mockedApi = api as jest.MockedFunction<typeof api>;
 const realApi: typeof api = jest.requireActual('@/profile').api;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PROFILE = JSON.stringify({
   name: 'Alex Morgan',
   organization: '',
@@ -88,7 +69,7 @@ beforeEach(() => {
   device.kv.data.set('ov_local_profile_v1', PROFILE);
   jest.clearAllMocks();
   mockedApi.mockImplementation(realApi);
-  mockFocusEffects.clear();
+  focusEffects.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -105,18 +86,12 @@ function seed(client: unknown = clientRecord(), lists: Partial<Record<ListKey, u
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function open(params: Record<string, string | undefined> = { id: ID }) {
-  mockParams = params;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <ClientDetailRoute />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  setRouteParams(params);
+  render(inApp(<ClientDetailRoute />));
   await settle();
 }
 
-const focusAgain = () => act(async () => mockFocusEffects.forEach((effect) => effect()));
+const focusAgain = () => act(async () => focusEffects.forEach((effect) => effect()));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -886,8 +861,7 @@ describe('the quick lock', () => {
     ],
   ])('is raised over the running session and lifted by %s', async (_, locked, lift) => {
     if (locked) {
-      device.secureStore.data.set(LOCK_ENABLED_KEY, '1');
-      device.secureStore.data.set(PIN_HASH_KEY, createHash('sha256').update(PIN).digest('hex'));
+      lockWith(device, PIN);
     }
     seed();
     await open();

@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import Clients from '@/routes/(tabs)/clients';
 import { colors, tint } from '@/theme';
+import { inApp } from '@/tests/appProviders';
+import { focusEffects, mockRouter } from '@/tests/routerMock';
 
 // The navigator is the platform's: pushes are recorded, and a test decides when the screen
 // gains focus again.
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-const mockFocusEffects = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    get router() {
-      return mockRouter;
-    },
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => void mockFocusEffects.delete(effect);
-      }, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway, so a test can make one read fail on its way to the store.
 jest.mock('@/profile', () => {
@@ -34,10 +19,6 @@ jest.mock('@/profile', () => {
 });
 const mockedApi = api as jest.MockedFunction<typeof api>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PROFILE = JSON.stringify({
   name: 'Alex Morgan',
   organization: '',
@@ -102,19 +83,13 @@ function store(list: unknown) {
 }
 
 async function openClients() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <Clients />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  render(inApp(<Clients />));
   await waitFor(() => expect(mockedApi).toHaveBeenCalled());
   await act(async () => undefined);
 }
 
 async function focusAgain() {
-  await act(async () => mockFocusEffects.forEach((effect) => effect()));
+  await act(async () => focusEffects.forEach((effect) => effect()));
 }
 
 /** Client ids of the rows drawn, in order. */

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BAD_CLIENT_ID } from '@/casefile/attachments';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import NewAttachment from '@/routes/client/[id]/new-attachment';
+import { inApp } from '@/tests/appProviders';
+import { mockRouter, setRouteParams } from '@/tests/routerMock';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockId = 'cli_1';
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ id: mockId }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway and store, watched, so the test sees the exact request the form makes.
 jest.mock('@/profile', () => {
@@ -20,30 +16,20 @@ jest.mock('@/profile', () => {
 });
 const mockedApi = api as jest.MockedFunction<typeof api>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const FOLDER = 'mem://documents/attachments/cli_1';
 const SOURCES = ['attach-camera', 'attach-gallery', 'attach-file'];
 
 let device: FakePlatform;
 beforeEach(() => {
   device = installFakePlatform();
-  mockId = 'cli_1';
+  setRouteParams({ id: 'cli_1' });
   device.kv.data.set('ov_local_profile_v1', JSON.stringify({ name: 'Alex Morgan', organization: '' }));
   device.kv.data.set('ov_local_clients', JSON.stringify([{ client_id: 'cli_1', name: 'Dana' }]));
   jest.clearAllMocks();
 });
 
 async function open() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <NewAttachment />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  render(inApp(<NewAttachment />));
   await act(async () => undefined);
 }
 
@@ -159,7 +145,7 @@ describe('attachment form', () => {
   });
 
   it('refuses a client whose id is not plain before anything is asked, opened or copied', async () => {
-    mockId = '../cli_2';
+    setRouteParams({ id: '../cli_2' });
     await open();
     for (const source of SOURCES) {
       await press(source);

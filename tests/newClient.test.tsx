@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import NewClient from '@/routes/client/new';
 import { colors } from '@/theme';
+import { inApp } from '@/tests/appProviders';
+import { mockRouter } from '@/tests/routerMock';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-  useRouter: () => mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway, watched, so the test sees the exact request the form makes.
 jest.mock('@/profile', () => {
@@ -22,10 +17,6 @@ jest.mock('@/profile', () => {
 });
 const mockedApi = api as jest.MockedFunction<typeof api>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CLIENTS_KEY = 'ov_local_clients';
 
 let device: FakePlatform;
@@ -36,13 +27,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <NewClient />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  render(inApp(<NewClient />));
   await act(async () => undefined);
 }
 

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { planSections } from '@/casefile/plans';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import PlanScreen from '@/routes/client/[id]/plan/[planType]';
 import { db } from '@/store';
 import { colors } from '@/theme';
+import { inApp } from '@/tests/appProviders';
+import { mockRouter, setRouteParams } from '@/tests/routerMock';
+import { settle } from '@/tests/screenActions';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway, watched, so a test sees the exact requests and can hold one back.
 jest.mock('@/profile', () => {
@@ -23,10 +20,6 @@ jest.mock('@/profile', () => {
 });
 const mockedApi = api as jest.MockedFunction<typeof api>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const planKey = (clientId: string, type: string) => `ov_local_plan_${clientId}_${type}`;
 
 let device: FakePlatform;
@@ -43,21 +36,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
-
-function tree() {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <PlanScreen />
-      </AuthProvider>
-    </SafeAreaProvider>
-  );
-}
+const tree = () => inApp(<PlanScreen />);
 
 async function open(planType: string | undefined, stored?: object) {
   if (stored && planType) device.kv.data.set(planKey(clientId, planType), JSON.stringify(stored));
-  mockParams = { id: clientId, planType };
+  setRouteParams({ id: clientId, planType });
   const view = render(tree());
   await settle();
   return view;
@@ -195,7 +178,7 @@ describe('plan screen', () => {
     mockedApi.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve({ content: { pets: 'Dog' } }))),
     );
-    mockParams = { id: clientId, planType: 'care' };
+    setRouteParams({ id: clientId, planType: 'care' });
     render(tree());
     await settle();
     fireEvent.changeText(screen.getByTestId('plan-care-pets'), 'typed early');
@@ -216,7 +199,7 @@ describe('plan screen', () => {
 
   it.each([['null'], ['[1,2]'], ['"text"'], ['not json']])('survives a stored plan of %s', async (text) => {
     device.kv.data.set(planKey(clientId, 'swot'), text);
-    mockParams = { id: clientId, planType: 'swot' };
+    setRouteParams({ id: clientId, planType: 'swot' });
     render(tree());
     await settle();
     expect(fieldValue('swot', 'threats')).toBe('');
@@ -242,7 +225,7 @@ describe('plan screen', () => {
     device.kv.data.set(planKey(clientId, 'legal'), JSON.stringify({ content: { rta_status: 'Active' } }));
     const view = await open('access', { content: { key_holder: 'Sister' } });
     expect(fieldValue('access', 'key_holder')).toBe('Sister');
-    mockParams = { id: clientId, planType: 'legal' };
+    setRouteParams({ id: clientId, planType: 'legal' });
     view.rerender(tree());
     await settle();
     expect(screen.getByText('Legal Issues & SWOT')).toBeTruthy();

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
-import { api, AuthProvider } from '@/profile';
+import { api } from '@/profile';
 import NewContact from '@/routes/client/[id]/new-contact';
 import NewEvent from '@/routes/client/[id]/new-event';
 import NewFlag from '@/routes/client/[id]/new-flag';
 import NewGoal from '@/routes/client/[id]/new-goal';
 import NewNote from '@/routes/client/[id]/new-note';
 import NewUpdate from '@/routes/client/[id]/new-update';
+import { inApp } from '@/tests/appProviders';
+import { mockRouter, setRouteParams } from '@/tests/routerMock';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ id: 'cli_7' }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 // The real gateway and store, watched, so the test sees the exact request each form makes.
 jest.mock('@/profile', () => {
@@ -24,11 +21,6 @@ jest.mock('@/profile', () => {
   return { ...actual, api: jest.fn(actual.api) };
 });
 const mockedApi = api as jest.MockedFunction<typeof api>;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Step = ['type', string, string] | ['press', string] | ['switch', string];
 
@@ -194,18 +186,13 @@ const UNGUARDED = FORMS.filter((f) => f !== NOTE);
 let device: FakePlatform;
 beforeEach(() => {
   device = installFakePlatform();
+  setRouteParams({ id: 'cli_7' });
   jest.clearAllMocks();
 });
 
 async function open(form: FormCase) {
   const { Screen } = form;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <Screen />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  render(inApp(<Screen />));
   await act(async () => undefined);
 }
 

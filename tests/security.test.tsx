@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { checkPin, sha256 } from '@/lock/records';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import SecuritySettings from '@/routes/security';
+import { inSafeArea } from '@/tests/appProviders';
+import { mockRouter } from '@/tests/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const FLAG = 'ov_lock_enabled';
 const HASH = 'ov_pin_hash';
 const SAVED = 'PIN saved. App will require unlock on next launch.';
@@ -23,11 +19,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SecuritySettings />
-    </SafeAreaProvider>,
-  );
+  render(inSafeArea(<SecuritySettings />));
   // Let the opening reads (lock state, then the biometric questions) settle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

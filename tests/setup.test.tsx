@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { lastUnlockAt } from '@/lock';
 import { checkPin, forgetUnlockForTests } from '@/lock/records';
-import { AuthProvider } from '@/profile';
 import Setup from '@/routes/setup';
+import { inApp } from '@/tests/appProviders';
+import { mockRouter } from '@/tests/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/tests/routerMock').expoRouterMock);
 
 const PROFILE_KEY = 'ov_local_profile_v1';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -24,13 +19,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <Setup />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  render(inApp(<Setup />));
   await screen.findByTestId('setup-get-started');
 }
 
@@ -162,13 +151,7 @@ describe('first-run setup', () => {
 
   it('leaves for the dashboard at once when a profile already exists', async () => {
     device.kv.data.set(PROFILE_KEY, JSON.stringify({ name: 'Alex', created_at: '2026-01-01T00:00:00.000Z' }));
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AuthProvider>
-          <Setup />
-        </AuthProvider>
-      </SafeAreaProvider>,
-    );
+    render(inApp(<Setup />));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/dashboard'));
     expect(lastUnlockAt()).toBe(0);
   });

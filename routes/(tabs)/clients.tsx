@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -22,10 +22,13 @@ import {
 } from '@/casefile/ClientFilters';
 import { clientPath } from '@/casefile/ClientRoute';
 import { ClientRow } from '@/casefile/ClientRow';
-import { api, apiWithCache, useAuth } from '@/profile';
+import { api, useAuth } from '@/profile';
+import { useCachedLoad } from '@/profile/useCachedLoad';
 import { colors, radius, spacing, type } from '@/theme';
 
 const ADD_ROLES: ReadonlySet<string> = new Set(['case_manager', 'supervisor']);
+
+const NO_CLIENTS: ClientEntry[] = [];
 
 const keyOf = (entry: ClientEntry) => entry.key;
 
@@ -76,35 +79,17 @@ function EmptyState() {
 
 export default function Clients() {
   const { user, token } = useAuth();
-  const [clients, setClients] = useState<ClientEntry[]>([]);
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<ClientFilterKey>('all');
-  const [refreshing, setRefreshing] = useState(false);
-  const [stale, setStale] = useState(false);
-  const cacheKey = `clients_${user?.user_id ?? 'local'}`;
-
-  // Overlapping loads (focus and pull-to-refresh) each apply their result; the later one wins.
-  const load = useCallback(async () => {
-    try {
-      const result = await apiWithCache(cacheKey, () => api('/api/clients', token, { method: 'GET' }));
-      setClients(toClientEntries(result.data));
-      setStale(result.stale);
-    } catch (error) {
-      console.warn('[clients] load failed', error);
-    }
-  }, [cacheKey, token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const fetchClients = useCallback(() => api('/api/clients', token, { method: 'GET' }), [token]);
+  // Focus and pull-to-refresh each load the roster again.
+  const { data, stale, refreshing, onRefresh } = useCachedLoad(
+    `clients_${user?.user_id ?? 'local'}`,
+    fetchClients,
+    toClientEntries,
+    'clients',
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const clients = data ?? NO_CLIENTS;
 
   const filtered = useMemo(() => filterClients(clients, query, chip), [clients, query, chip]);
   const openClient = useCallback((clientId: string) => router.push(clientPath(clientId)), []);

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -19,7 +18,9 @@ import { clientPath } from '@/casefile/ClientRoute';
 import { api, useAuth } from '@/profile';
 import type { ClientRecord } from '@/store';
 import { colors, HOUSING_LABELS, radius, spacing, titleCase, type } from '@/theme';
+import { FormField } from '@/widgets/FormField';
 import { photoDataUri, promptAvatar, type PickedPhoto } from '@/widgets/photoPicker';
+import { SaveButton } from '@/widgets/SaveButton';
 
 /** What the form sends, in this member order. */
 export interface NewClientForm {
@@ -60,42 +61,6 @@ const TEXT_FIELDS: { label: string; member: TextMember; keyboard?: KeyboardTypeO
 
 const HOUSING_IDS = ['homeless', 'at_risk', 'transitional', 'housed', 'pending'] as const;
 const RISK_IDS = ['low', 'medium', 'high'] as const;
-
-/** The form's labelled text input; it shows no placeholder. */
-export function Field({
-  label,
-  value,
-  onChange,
-  multiline,
-  keyboardType,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.onSurfaceSecondary }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[
-          styles.input,
-          multiline && styles.multiline,
-          { color: colors.onSurface, backgroundColor: colors.surfaceSecondary, borderColor: colors.border },
-        ]}
-      />
-    </View>
-  );
-}
 
 function ChoiceChip({
   label,
@@ -219,7 +184,7 @@ export default function NewClient() {
           </View>
 
           {TEXT_FIELDS.map((f) => (
-            <Field
+            <FormField
               key={f.member}
               label={f.label}
               value={form[f.member]}
@@ -255,29 +220,24 @@ export default function NewClient() {
             ))}
           </View>
 
-          <Field
+          <FormField
             label="Notes"
             value={form.notes}
             onChange={(text) => set('notes', text)}
             multiline
+            multilineHeight={80}
             testID="new-client-notes"
           />
 
           {error !== null ? <Text style={[styles.error, { color: colors.error }]}>{error}</Text> : null}
         </ScrollView>
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          <Pressable
+          <SaveButton
+            label={busy ? 'Saving...' : 'Save Client'}
             testID="new-client-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            busy={busy}
             onPress={save}
-            style={[styles.save, { backgroundColor: colors.brandPrimary }, busy && styles.dimmed]}
-          >
-            <Text style={[styles.saveText, { color: colors.onBrandPrimary }]}>
-              {busy ? 'Saving...' : 'Save Client'}
-            </Text>
-          </Pressable>
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -318,16 +278,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { fontSize: type.sm },
-  field: { gap: spacing.xs },
-  label: { fontSize: type.sm, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: type.base,
-  },
-  multiline: { minHeight: 80 },
   group: {
     fontSize: type.sm,
     fontWeight: '700',
@@ -345,7 +295,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: type.base, fontWeight: '600' },
   error: { fontSize: type.base },
   footer: { padding: spacing.lg, borderTopWidth: StyleSheet.hairlineWidth },
-  save: { borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  dimmed: { opacity: 0.6 },
-  saveText: { fontSize: type.lg, fontWeight: '700' },
 });

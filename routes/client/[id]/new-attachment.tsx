@@ -27,6 +27,7 @@ import {
 } from '@/casefile/attachments';
 import { api, useAuth } from '@/profile';
 import { colors, radius, spacing, type } from '@/theme';
+import { ScreenBar } from '@/widgets/ScreenBar';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -167,20 +168,7 @@ export default function NewAttachment() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.topBar, { borderBottomColor: colors.border }]}>
-          <Pressable
-            testID="attach-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            hitSlop={8}
-            style={styles.side}
-          >
-            <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.onSurface }]}>Attach File</Text>
-          <View style={styles.side} />
-        </View>
+        <ScreenBar title="Attach File" backTestID="attach-back" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {picked === null ? (
             <>
@@ -274,15 +262,6 @@ export default function NewAttachment() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  side: { width: 32 },
-  title: { flex: 1, textAlign: 'center', fontSize: type.lg, fontWeight: '700' },
   content: { padding: spacing.lg, gap: spacing.md },
   tip: {
     flexDirection: 'row',

@@ -1,13 +1,14 @@
 import { CONTACT_RECORD } from '@/casefile/recordDrafts';
-import { Field, OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
+import { OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
 import { CONTACT_DIRECTIONS, CONTACT_METHODS } from '@/casefile/recordOptions';
 import { useRecordForm } from '@/casefile/recordSave';
+import { FormField } from '@/widgets/FormField';
 
 export default function NewContact() {
   const { draft, set, save } = useRecordForm(CONTACT_RECORD);
   return (
     <RecordFormFrame title="Contact Log" saveLabel="Save contact" saveTestID="contact-save" onSave={save}>
-      <Field
+      <FormField
         label="Who was contacted *"
         value={draft.contacted_person}
         onChange={(t) => set('contacted_person', t)}
@@ -28,14 +29,14 @@ export default function NewContact() {
         onChange={(id) => set('direction', id)}
         tagPrefix="contact-dir-"
       />
-      <Field
+      <FormField
         label="Duration (minutes)"
         value={draft.duration}
         onChange={(t) => set('duration', t)}
         keyboardType="number-pad"
         testID="contact-duration"
       />
-      <Field
+      <FormField
         label="When did it happen? (YYYY-MM-DD HH:MM, blank = now)"
         value={draft.occurred_at}
         onChange={(t) => set('occurred_at', t)}
@@ -48,7 +49,7 @@ export default function NewContact() {
         compact
         testID="contact-summary"
       />
-      <Field
+      <FormField
         label="Outcome / Follow-up"
         value={draft.outcome}
         onChange={(t) => set('outcome', t)}

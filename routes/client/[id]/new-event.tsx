@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_RECORD } from '@/casefile/recordDrafts';
-import { Field, OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
+import { OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
 import { EVENT_SEVERITIES, EVENT_TYPES } from '@/casefile/recordOptions';
 import { useRecordForm } from '@/casefile/recordSave';
 import { colors, radius, spacing, type } from '@/theme';
+import { FormField } from '@/widgets/FormField';
 
 const TIP =
   "Small events matter. Documenting each one builds a timeline that reveals patterns of abuse and helps the client's case.";
@@ -14,7 +15,7 @@ export default function NewEvent() {
   const { draft, set, save } = useRecordForm(EVENT_RECORD);
   return (
     <RecordFormFrame title="Event / Incident" saveLabel="Save event" saveTestID="event-save" onSave={save}>
-      <Field
+      <FormField
         label="Title *"
         value={draft.title}
         onChange={(t) => set('title', t)}
@@ -35,19 +36,19 @@ export default function NewEvent() {
         onChange={(id) => set('severity', id)}
         tagPrefix="event-sev-"
       />
-      <Field
+      <FormField
         label="When did it happen? (YYYY-MM-DD HH:MM, blank = now)"
         value={draft.occurred_at}
         onChange={(t) => set('occurred_at', t)}
         testID="event-when"
       />
-      <Field
+      <FormField
         label="Location"
         value={draft.location}
         onChange={(t) => set('location', t)}
         testID="event-location"
       />
-      <Field
+      <FormField
         label="Witnesses"
         value={draft.witnesses}
         onChange={(t) => set('witnesses', t)}

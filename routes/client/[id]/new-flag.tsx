@@ -1,13 +1,14 @@
 import { FLAG_RECORD } from '@/casefile/recordDrafts';
-import { Field, OptionGroup, RecordFormFrame } from '@/casefile/recordForm';
+import { OptionGroup, RecordFormFrame } from '@/casefile/recordForm';
 import { FLAG_CATEGORIES, FLAG_SEVERITIES } from '@/casefile/recordOptions';
 import { useRecordForm } from '@/casefile/recordSave';
+import { FormField } from '@/widgets/FormField';
 
 export default function NewFlag() {
   const { draft, set, save } = useRecordForm(FLAG_RECORD);
   return (
     <RecordFormFrame title="New File Flag" saveLabel="Save Flag" saveTestID="flag-save" onSave={save}>
-      <Field label="Label" value={draft.label} onChange={(t) => set('label', t)} testID="flag-label" />
+      <FormField label="Label" value={draft.label} onChange={(t) => set('label', t)} testID="flag-label" />
       <OptionGroup
         label="Category"
         ids={FLAG_CATEGORIES}
@@ -22,7 +23,7 @@ export default function NewFlag() {
         onChange={(id) => set('severity', id)}
         tagPrefix="flag-sev-"
       />
-      <Field
+      <FormField
         label="Description"
         value={draft.description}
         onChange={(t) => set('description', t)}

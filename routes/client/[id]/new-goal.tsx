@@ -1,13 +1,14 @@
 import { GOAL_RECORD } from '@/casefile/recordDrafts';
-import { Field, OptionGroup, RecordFormFrame } from '@/casefile/recordForm';
+import { OptionGroup, RecordFormFrame } from '@/casefile/recordForm';
 import { GOAL_TYPES } from '@/casefile/recordOptions';
 import { useRecordForm } from '@/casefile/recordSave';
+import { FormField } from '@/widgets/FormField';
 
 export default function NewGoal() {
   const { draft, set, save } = useRecordForm(GOAL_RECORD);
   return (
     <RecordFormFrame title="New Goal" saveLabel="Save Goal" saveTestID="goal-save" onSave={save}>
-      <Field label="Title" value={draft.title} onChange={(t) => set('title', t)} testID="goal-title" />
+      <FormField label="Title" value={draft.title} onChange={(t) => set('title', t)} testID="goal-title" />
       <OptionGroup
         label="Type"
         ids={GOAL_TYPES}
@@ -15,13 +16,13 @@ export default function NewGoal() {
         onChange={(id) => set('category', id)}
         tagPrefix="goal-cat-"
       />
-      <Field
+      <FormField
         label="Target Date (YYYY-MM-DD)"
         value={draft.target_date}
         onChange={(t) => set('target_date', t)}
         testID="goal-target"
       />
-      <Field
+      <FormField
         label="Description"
         value={draft.description}
         onChange={(t) => set('description', t)}

@@ -1,7 +1,8 @@
 import { NOTE_RECORD } from '@/casefile/recordDrafts';
-import { Field, OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
+import { OptionGroup, PrivateSwitch, RecordFormFrame, ToolbarField } from '@/casefile/recordForm';
 import { NOTE_CATEGORIES } from '@/casefile/recordOptions';
 import { useRecordForm } from '@/casefile/recordSave';
+import { FormField } from '@/widgets/FormField';
 
 export default function NewNote() {
   const { draft, set, save, busy } = useRecordForm(NOTE_RECORD);
@@ -14,7 +15,7 @@ export default function NewNote() {
       onSave={save}
       busy={busy}
     >
-      <Field label="Title" value={draft.title} onChange={(t) => set('title', t)} testID="note-title" />
+      <FormField label="Title" value={draft.title} onChange={(t) => set('title', t)} testID="note-title" />
       <OptionGroup
         label="Category"
         ids={NOTE_CATEGORIES}

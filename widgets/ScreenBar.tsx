@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing, type } from '@/theme';
+
+const SIDE_WIDTH = 32;
+
+/** A pushed screen's top bar: back on the left, the title centred between two equal sides. */
+export function ScreenBar({ title, backTestID }: { title: string; backTestID?: string }) {
+  const router = useRouter();
+  return (
+    <View style={[styles.bar, { borderBottomColor: colors.border }]}>
+      <Pressable
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => router.back()}
+        hitSlop={8}
+        style={styles.side}
+      >
+        <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
+      </Pressable>
+      <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  side: { width: SIDE_WIDTH },
+  title: { flex: 1, textAlign: 'center', fontSize: type.lg, fontWeight: '700' },
+});
