@@ -1,7 +1,16 @@
 // The backup file: the store's export as compact JSON, encrypted with a key derived from the
 // passphrase. The passphrase lives only for one call: it is never stored, logged or put in an error.
 import { nowIso } from '@/platform/clock';
-import { base64ToBytes, bytesToBase64, bytesToHex, bytesToUtf8, cryptography, hexToBytes, utf8ToBytes } from '@/platform/crypto';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToHex,
+  bytesToUtf8,
+  cryptography,
+  hexToBytes,
+  utf8ToBytes,
+} from '@/platform/crypto';
+import { parseJson, stringifyJson } from '@/store/orderedJson';
 import { exportAll } from '@/store/transfer';
 import { isRecord } from '@/store/values';
 
@@ -17,8 +26,10 @@ const RANDOM_BYTES = 16;
 
 /** The text of a backup file of the whole store. */
 export async function createEncryptedBackupString(passphrase: string): Promise<string> {
-  if (typeof passphrase !== 'string' || passphrase.length < MIN_PASSPHRASE) throw new Error(PASSPHRASE_TOO_SHORT);
-  const plaintext = JSON.stringify(await exportAll());
+  if (typeof passphrase !== 'string' || passphrase.length < MIN_PASSPHRASE)
+    throw new Error(PASSPHRASE_TOO_SHORT);
+  // Compact, with each plan's sections in the order in which they were first set.
+  const plaintext = stringifyJson(await exportAll());
   const salt = bytesToHex(cryptography.randomBytes(RANDOM_BYTES));
   const iv = cryptography.randomBytes(RANDOM_BYTES);
   const key = await deriveKey(passphrase, salt);
@@ -53,7 +64,7 @@ export async function openBackupText(text: string, passphrase: string): Promise<
     const key = await deriveKey(passphrase, envelope.salt as string);
     const plaintext = bytesToUtf8(await cryptography.aesCbcDecrypt(key, iv, ciphertext));
     if (plaintext === '') throw new Error('empty');
-    return JSON.parse(plaintext);
+    return parseJson(plaintext);
   } catch {
     throw new Error(WRONG_PASSPHRASE);
   }

@@ -1,4 +1,5 @@
 import { PLAN_TYPE_IDS } from '@/store/keys';
+import { parseJson } from '@/store/orderedJson';
 
 import {
   PLAN_SECTIONS,
@@ -78,6 +79,16 @@ describe('plan content entries', () => {
     expect(planContentJson(entries)).toBe('{"b":"changed","2":"two"}');
     // The same members as a plain object would have come out with "2" first.
     expect(JSON.stringify({ b: 'changed', 2: 'two' })).toBe('{"2":"two","b":"changed"}');
+  });
+
+  it('reads a stored content in the order of its text, integer-like keys included', () => {
+    const entries = planEntries(parseJson('{"b":"x","2":"y","a":"z"}'));
+    expect(entries).toEqual([
+      ['b', 'x'],
+      ['2', 'y'],
+      ['a', 'z'],
+    ]);
+    expect(planContentJson(setPlanEntry(entries, '1', 'w'))).toBe('{"b":"x","2":"y","a":"z","1":"w"}');
   });
 
   it('appends new keys after the loaded ones and keeps erased ones with an empty text', () => {

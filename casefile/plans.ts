@@ -1,4 +1,5 @@
 import { PLAN_TYPE_IDS } from '@/store/keys';
+import { orderedEntries, orderedObject, stringifyJson } from '@/store/orderedJson';
 import { fixedTable } from '@/theme/lookup';
 
 /** One section of a plan: its key in the plan's `content`, the label above its field and the field's hint. */
@@ -500,16 +501,16 @@ export function planTitle(planType: string): string {
 }
 
 /**
- * A plan's content as entries in the order in which their keys were first set. A plain object
- * can't carry that order: JavaScript moves integer-like keys ("2") ahead of all others.
+ * A plan's content as entries in the order in which their keys were first set: JavaScript moves
+ * integer-like keys ("2") of a plain object ahead of all others, so the screen keeps pairs.
  * Values are kept as stored, so a member of an odd shape from a backup is saved back unchanged.
  */
 export type PlanEntries = readonly (readonly [string, unknown])[];
 
-/** The entries of a loaded `content`: its members in their order; anything but a plain object has none. */
+/** The entries of a loaded `content`: its members in their recorded order; anything but a plain object has none. */
 export function planEntries(content: unknown): PlanEntries {
   if (typeof content !== 'object' || content === null || Array.isArray(content)) return [];
-  return Object.entries(content);
+  return orderedEntries(content);
 }
 
 /** Sets `key` in place when present, else at the end. */
@@ -527,10 +528,5 @@ export function planEntryText(entries: PlanEntries, key: string): string {
 
 /** JSON text of the content object with its members in entry order (as JSON.stringify, undefined values left out). */
 export function planContentJson(entries: PlanEntries): string {
-  const members: string[] = [];
-  for (const [key, value] of entries) {
-    const json = JSON.stringify(value);
-    if (json !== undefined) members.push(`${JSON.stringify(key)}:${json}`);
-  }
-  return `{${members.join(',')}}`;
+  return stringifyJson(orderedObject(entries));
 }

@@ -1,5 +1,6 @@
 import { clock } from '@/platform/clock';
 import { kv } from '@/platform/kv';
+import { parseJson, stringifyJson } from '@/store/orderedJson';
 
 export const CACHE_PREFIX = 'ov_cache_';
 /** A copy is served while it is at most this old (7 days). */
@@ -18,7 +19,7 @@ const entryKey = (key: string) => CACHE_PREFIX + key;
 export async function cacheSet(key: string, data: unknown): Promise<void> {
   const entry: CacheEntry = { at: clock.now(), data };
   try {
-    await kv.set(entryKey(key), JSON.stringify(entry));
+    await kv.set(entryKey(key), stringifyJson(entry));
   } catch {
     // The cache is a convenience: a failed write only means no copy next time.
   }
@@ -29,7 +30,7 @@ export async function cacheGet<T = unknown>(key: string): Promise<{ data: T; age
   try {
     const text = await kv.get(entryKey(key));
     if (!text) return null;
-    const entry: unknown = JSON.parse(text);
+    const entry = parseJson(text);
     if (typeof entry !== 'object' || entry === null) return null;
     const { at, data } = entry as Partial<CacheEntry>;
     if (typeof at !== 'number' || !Number.isFinite(at)) return null;

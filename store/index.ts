@@ -14,5 +14,6 @@ export { readList, readListForChange, readObj, readObjForChange, writeList, writ
 export { genId } from './ids';
 export { compareText, dueText, newestFirst, openFirst, sortBy, textOf } from './order';
 export { onKey } from './queue';
+export { orderedEntries, orderedKeys, orderedObject, parseJson, stringifyJson } from './orderedJson';
 export { asBody, DEFAULT_AUTHOR, isRecord, isSet } from './values';
 export type * from './types';

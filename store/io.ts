@@ -1,9 +1,11 @@
 import { kv } from '@/platform/kv';
 
+import { parseJson, stringifyJson } from './orderedJson';
+
 function parseList(text: string | null): unknown[] {
   if (!text) return [];
   try {
-    const value: unknown = JSON.parse(text);
+    const value = parseJson(text);
     return Array.isArray(value) ? value : [];
   } catch {
     return [];
@@ -31,7 +33,7 @@ export async function readListForChange(key: string): Promise<unknown[]> {
 function parseObj<T>(text: string | null, fallback: T): unknown {
   if (!text) return fallback;
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return fallback;
   }
@@ -52,9 +54,9 @@ export async function readObjForChange<T>(key: string, fallback: T): Promise<unk
 }
 
 export async function writeList(key: string, list: readonly unknown[]): Promise<void> {
-  await kv.set(key, JSON.stringify(list));
+  await kv.set(key, stringifyJson(list));
 }
 
 export async function writeObj(key: string, value: unknown): Promise<void> {
-  await kv.set(key, JSON.stringify(value));
+  await kv.set(key, stringifyJson(value));
 }

@@ -1,5 +1,6 @@
 // Turns a REST-like request from the screens into one call of the record store.
 import { db } from './db';
+import { parseJson } from './orderedJson';
 import type { Body } from './types';
 import { asBody, isSet } from './values';
 
@@ -133,7 +134,7 @@ export async function localApi<T = unknown>(
 ): Promise<T> {
   const method = (options?.method || 'GET').toUpperCase();
   const text = options?.body;
-  const body: unknown = text ? JSON.parse(text) : ({} as Body);
+  const body: unknown = text ? parseJson(text) : ({} as Body);
   const route = path.startsWith('/api') ? path.slice(4) : path;
   for (const { pattern, pick } of ROUTES) {
     const match = pattern.exec(route);

@@ -5,6 +5,7 @@ import type { FakePlatform } from '@/platform/testing';
 
 import { db } from './db';
 import { keys, PLAN_TYPE_IDS } from './keys';
+import { orderedKeys, parseJson, stringifyJson } from './orderedJson';
 import { installStore, STORE_BACKENDS, storeText } from './testBackends';
 import { exportAll, importAll, keysUnder, wipeAllData } from './transfer';
 
@@ -139,6 +140,24 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
       expect(after['ov_local_profile_v1']).toBeUndefined();
       expect(after[keys.cmCheckins]).toBeUndefined();
       for (const [key, text] of Object.entries(OUTSIDE)) expect(after[key]).toBe(text);
+    });
+
+    it('lists per_client in the order of clients, integer-like ids included, and restores it so', async () => {
+      const clients = [
+        { client_id: 'cli_b', updated_at: '2026-02-01T00:00:00.000Z' },
+        { client_id: '7', updated_at: '2026-01-01T00:00:00.000Z' },
+      ];
+      await importAll({
+        clients,
+        per_client: { cli_b: { notes: [{ note_id: 'n1' }] }, 7: { notes: [{ note_id: 'n2' }] } },
+      });
+      const text = stringifyJson(await exportAll());
+      expect(text).toContain('"per_client":{"cli_b":');
+      expect(text.indexOf('"cli_b":{"notes"')).toBeLessThan(text.indexOf('"7":{"notes"'));
+      const doc = parseJson(text) as { per_client: object };
+      expect(orderedKeys(doc.per_client)).toEqual(['cli_b', '7']);
+      await importAll(doc);
+      expect(await db.listNotes('7')).toEqual([{ note_id: 'n2' }]);
     });
 
     it('takes any version and writes what the document holds, unchecked', async () => {

@@ -19,6 +19,7 @@ import {
 } from './caseRecords';
 import { listClients } from './clients';
 import { writeObj } from './io';
+import { orderedEntries, orderedObject } from './orderedJson';
 import { keys, PLAN_TYPE_IDS, WIPE_PREFIXES, type PlanTypeId } from './keys';
 import { getPlan } from './plans';
 import { onKey } from './queue';
@@ -82,11 +83,6 @@ export async function wipeAllData(): Promise<void> {
   if (found.length > 0) await kv.removeMany(found);
 }
 
-// A member given as an own property: a client id such as "__proto__" must stay a plain member.
-function putMember(target: object, name: string, value: unknown): void {
-  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
-}
-
 async function exportClient(clientId: string): Promise<PerClientExport> {
   const [lists, plans] = await Promise.all([
     Promise.all([
@@ -105,9 +101,24 @@ async function exportClient(clientId: string): Promise<PerClientExport> {
     ]),
     Promise.all(PLAN_TYPE_IDS.map((type) => getPlan(clientId, type))),
   ]);
-  const [notes, flags, goals, updates, events, contacts, attachments, checkins, total, sessions, reminders, screenings] =
-    lists;
-  const byType = Object.fromEntries(PLAN_TYPE_IDS.map((type, i) => [type, plans[i]])) as Record<PlanTypeId, PlanRecord>;
+  const [
+    notes,
+    flags,
+    goals,
+    updates,
+    events,
+    contacts,
+    attachments,
+    checkins,
+    total,
+    sessions,
+    reminders,
+    screenings,
+  ] = lists;
+  const byType = Object.fromEntries(PLAN_TYPE_IDS.map((type, i) => [type, plans[i]])) as Record<
+    PlanTypeId,
+    PlanRecord
+  >;
   return {
     notes,
     flags,
@@ -131,11 +142,13 @@ export async function exportAll(): Promise<StoreExport> {
   const exported_at = nowIso();
   const actions = await listActions();
   const resources_overlay = await resourcesStore.exportAll();
-  const per_client: Record<string, PerClientExport> = {};
+  const entries: [string, PerClientExport][] = [];
   for (const client of clients) {
     const clientId = String(client.client_id);
-    putMember(per_client, clientId, await exportClient(clientId));
+    entries.push([clientId, await exportClient(clientId)]);
   }
+  // In the order of `clients`, integer-like ids included; "__proto__" stays a plain member.
+  const per_client = orderedObject(entries) as Record<string, PerClientExport>;
   return { version: 2, exported_at, clients, actions, per_client, resources_overlay };
 }
 
@@ -167,7 +180,11 @@ const storeExportSchema = z.object({
   actions: orNotSet(records),
   per_client: orNotSet(z.record(perClientSchema)),
   resources_overlay: orNotSet(
-    z.object({ customs: orNotSet(records), overrides: orNotSet(record), hidden: orNotSet(z.array(z.unknown())) }),
+    z.object({
+      customs: orNotSet(records),
+      overrides: orNotSet(record),
+      hidden: orNotSet(z.array(z.unknown())),
+    }),
   ),
 });
 
@@ -193,10 +210,11 @@ function clientWrites(clientId: string, entry: Body): [string, unknown][] {
   for (const [member, keyOf] of PER_CLIENT_KEYS) {
     const value = entry[member];
     // A total of 0 is a real total; the other members are written only when set.
-    if (member === 'sessions_total' ? typeof value === 'number' : isSet(value)) writes.push([keyOf(clientId), value]);
+    if (member === 'sessions_total' ? typeof value === 'number' : isSet(value))
+      writes.push([keyOf(clientId), value]);
   }
   if (isSet(entry.plans)) {
-    for (const [type, plan] of Object.entries(entry.plans as Body)) writes.push([keys.plan(clientId, type), plan]);
+    for (const [type, plan] of orderedEntries(entry.plans)) writes.push([keys.plan(clientId, type), plan]);
   }
   return writes;
 }
@@ -235,8 +253,8 @@ export async function importAll(document: unknown): Promise<{ clients: number }>
   const clients = doc.clients as unknown[];
   const head: [string, unknown][] = [[keys.clients, clients]];
   if (Array.isArray(doc.actions)) head.push([keys.actions, doc.actions]);
-  const perClient = isSet(doc.per_client) ? Object.entries(doc.per_client as Record<string, Body>) : [];
-  const tail = perClient.flatMap(([clientId, entry]) => clientWrites(clientId, entry));
+  const perClient = isSet(doc.per_client) ? orderedEntries(doc.per_client) : [];
+  const tail = perClient.flatMap(([clientId, entry]) => clientWrites(clientId, entry as Body));
   const touched = [...head, ...tail].map(([key]) => key).concat(Object.values(RESOURCE_KEYS));
 
   const saved = await snapshot();
