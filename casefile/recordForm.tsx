@@ -20,8 +20,9 @@ import { ScreenBar } from '@/widgets/ScreenBar';
 import { chipLabel } from './recordOptions';
 
 /**
- * The record forms' screen: a top bar with back and a centred title, the scrolling blocks and a
- * fixed footer with the save button. It paints no background: the themed root shows through.
+ * A form screen: a top bar with back and a centred title, the scrolling blocks and a fixed
+ * footer with the save button, under an optional notice. It paints no background: the themed
+ * root shows through.
  */
 export function RecordFormFrame({
   title,
@@ -30,6 +31,7 @@ export function RecordFormFrame({
   saveTestID,
   onSave,
   busy = false,
+  notice,
   children,
 }: {
   title: string;
@@ -38,6 +40,8 @@ export function RecordFormFrame({
   saveTestID: string;
   onSave: () => void;
   busy?: boolean;
+  /** Shown above the save button. */
+  notice?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -48,6 +52,7 @@ export function RecordFormFrame({
           {children}
         </ScrollView>
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
+          {notice}
           <SaveButton label={saveLabel} testID={saveTestID} busy={busy} onPress={onSave} />
         </View>
       </KeyboardAvoidingView>
@@ -185,6 +190,7 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
+    gap: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { BASE_URL, completeSetup, createClient, openApp, snap, tid, unlock } from './browser.mjs';
+import { putKv } from './pageStore.mjs';
 
 const PIN = '246810';
 const PASS = 'harbour lights 42';
@@ -21,19 +22,6 @@ function readStore([dbName, storeName]) {
       values.onsuccess = () =>
         resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
       values.onerror = () => reject(values.error);
-    };
-  });
-}
-
-function putKv([key, value]) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('ovrella');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('kv', 'readwrite');
-      tx.objectStore('kv').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
     };
   });
 }

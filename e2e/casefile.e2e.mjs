@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { completeSetup, openApp, snap, tid, unlock } from './browser.mjs';
+import { putKv } from './pageStore.mjs';
 import { png } from './png.mjs';
 
 const PIN = '246810';
@@ -30,20 +31,6 @@ function pdfText(bytes) {
     if (e.code === 'ENOENT') return null;
     throw e;
   }
-}
-
-/** Runs in the page: puts one key of the app's key-value store. */
-function putKv([key, value]) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('ovrella');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('kv', 'readwrite');
-      tx.objectStore('kv').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    };
-  });
 }
 
 /** Runs in the page: the files the web PDF renderer wrote, from the files database. */

@@ -1,8 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CANCELLED, pickAndDecryptBackup, shareBackupToFiles } from '@/backup';
 import {
@@ -13,12 +11,10 @@ import {
   restoredMessage,
 } from '@/backup/screen';
 import { colors, radius, spacing, type } from '@/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { PillButton } from '@/widgets/PillButton';
+import { SettingsCard, SettingsPage } from '@/widgets/SettingsPage';
 
 export default function BackupScreen() {
-  const router = useRouter();
-  const insets = useSafeAreaInsets();
   const [passphrase, setPassphrase] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [restorePassphrase, setRestorePassphrase] = useState('');
@@ -83,28 +79,15 @@ export default function BackupScreen() {
   };
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.scroll,
-        { paddingTop: insets.top + spacing.sm, paddingBottom: insets.bottom + spacing.xl },
-      ]}
-    >
-      <View style={styles.topBar}>
-        <Pressable testID="backup-back" onPress={() => router.back()} accessibilityRole="button" hitSlop={8}>
-          <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.onSurface }]}>Encrypted Backup</Text>
-      </View>
-
-      <Card icon="shield-checkmark" iconColor={colors.success} title="AES-256 encrypted">
+    <SettingsPage title="Encrypted Backup" backTestID="backup-back" keyboardShouldPersistTaps="handled">
+      <SettingsCard icon={{ name: 'shield-checkmark', color: colors.success }} title="AES-256 encrypted">
         <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
           Your entire caseload is packed into one file, encrypted with your passphrase (PBKDF2, 20,000
           iterations). Only you can decrypt it.
         </Text>
-      </Card>
+      </SettingsCard>
 
-      <Card icon="cloud-upload" iconColor={colors.brand} title="Create Backup">
+      <SettingsCard icon={{ name: 'cloud-upload', color: colors.brand }} title="Create Backup">
         <Text style={[styles.hint, { color: colors.onSurfaceSecondary }]}>
           Choose a strong passphrase. Write it down — there&apos;s no recovery.
         </Text>
@@ -120,18 +103,20 @@ export default function BackupScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
         />
-        <ActionButton
+        <PillButton
           testID="backup-export"
           icon="download"
           label="Export & Share"
           background={colors.brandPrimary}
           foreground={colors.onBrandPrimary}
-          busy={busy}
+          disabled={busy}
+          spinning={busy}
+          dimmedOpacity={0.6}
           onPress={exportNow}
         />
-      </Card>
+      </SettingsCard>
 
-      <Card icon="cloud-download" iconColor={colors.warning} title="Restore Backup">
+      <SettingsCard icon={{ name: 'cloud-download', color: colors.warning }} title="Restore Backup">
         <Text style={[styles.hint, { color: colors.onSurfaceSecondary }]}>
           Pick an .ovrlbak file. All current data will be overwritten.
         </Text>
@@ -141,16 +126,18 @@ export default function BackupScreen() {
           value={restorePassphrase}
           onChangeText={setRestorePassphrase}
         />
-        <ActionButton
+        <PillButton
           testID="backup-import"
           icon="folder-open"
           label="Pick file & Restore"
           background={colors.warning}
           foreground={colors.onWarning}
-          busy={busy}
+          disabled={busy}
+          spinning={busy}
+          dimmedOpacity={0.6}
           onPress={importNow}
         />
-      </Card>
+      </SettingsCard>
 
       {message !== null && (
         <Text testID="backup-message" style={[styles.body, styles.centred, { color: colors.success }]}>
@@ -170,19 +157,7 @@ export default function BackupScreen() {
           Share). Nothing is uploaded to any server by this app.
         </Text>
       </View>
-    </ScrollView>
-  );
-}
-
-function Card(props: { icon: IconName; iconColor: string; title: string; children: ReactNode }) {
-  return (
-    <View style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}>
-      <View style={styles.row}>
-        <Ionicons name={props.icon} size={22} color={props.iconColor} />
-        <Text style={[styles.cardTitle, { color: colors.onSurface }]}>{props.title}</Text>
-      </View>
-      {props.children}
-    </View>
+    </SettingsPage>
   );
 }
 
@@ -208,42 +183,8 @@ function SecretField(props: {
   );
 }
 
-function ActionButton(props: {
-  testID: string;
-  icon: IconName;
-  label: string;
-  background: string;
-  foreground: string;
-  busy: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      disabled={props.busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.busy, busy: props.busy }}
-      style={[styles.button, { backgroundColor: props.background }, props.busy && styles.dimmed]}
-    >
-      {props.busy ? (
-        <ActivityIndicator testID={`${props.testID}-busy`} color={props.foreground} />
-      ) : (
-        <>
-          <Ionicons name={props.icon} size={18} color={props.foreground} />
-          <Text style={[styles.buttonText, { color: props.foreground }]}>{props.label}</Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: spacing.lg, gap: spacing.lg },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
-  title: { fontSize: type.xl, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
-  cardTitle: { fontSize: type.lg, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
   body: { fontSize: type.base, lineHeight: 20 },
@@ -256,14 +197,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     fontSize: type.base,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 46,
-    borderRadius: radius.pill,
-  },
-  dimmed: { opacity: 0.6 },
-  buttonText: { fontSize: type.base, fontWeight: '700' },
 });

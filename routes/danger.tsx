@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setLockEnabled } from '@/lock';
 import { alerts } from '@/platform/alerts';
@@ -13,6 +12,8 @@ import { PROFILE_KEY } from '@/profile/storage';
 import { db } from '@/store';
 import { eraseClientTraces } from '@/store/erase';
 import { colors, radius, spacing, THEME_KEY, tint, type, useThemePrefs } from '@/theme';
+import { PillButton } from '@/widgets/PillButton';
+import { SettingsCard, SettingsPage } from '@/widgets/SettingsPage';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Action = 'clients' | 'actions' | 'wipe';
@@ -49,7 +50,6 @@ function doubleConfirm(title: string, message: string, action: () => void): void
 
 export default function DangerScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { clearProfile } = useAuth();
   const { reset } = useThemePrefs();
   const [clientCount, setClientCount] = useState(0);
@@ -118,19 +118,7 @@ export default function DangerScreen() {
   const idle = running === null;
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.scroll,
-        { paddingTop: insets.top + spacing.sm, paddingBottom: insets.bottom + spacing.xl },
-      ]}
-    >
-      <View style={styles.topBar}>
-        <Pressable testID="danger-back" onPress={() => router.back()} accessibilityRole="button" hitSlop={8}>
-          <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.onSurface }]}>Danger Zone</Text>
-      </View>
+    <SettingsPage title="Danger Zone" backTestID="danger-back" keyboardShouldPersistTaps="handled">
 
       <View style={[styles.card, styles.row, { backgroundColor: tint(colors.error, '22'), borderColor: colors.error }]}>
         <Ionicons name="warning" size={22} color={colors.error} />
@@ -140,7 +128,7 @@ export default function DangerScreen() {
         </Text>
       </View>
 
-      <Card title="Delete all clients">
+      <SettingsCard title="Delete all clients">
         <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
           {`${clientCount} clients + all their notes, flags, plans, events, contacts.`}
         </Text>
@@ -158,9 +146,9 @@ export default function DangerScreen() {
             )
           }
         />
-      </Card>
+      </SettingsCard>
 
-      <Card title="Delete all tasks">
+      <SettingsCard title="Delete all tasks">
         <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
           {`${actionCount} action items across all clients.`}
         </Text>
@@ -178,9 +166,9 @@ export default function DangerScreen() {
             )
           }
         />
-      </Card>
+      </SettingsCard>
 
-      <Card title="Factory reset" accent={colors.error}>
+      <SettingsCard title="Factory reset" accent={colors.error}>
         <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
           Wipes everything: clients, tasks, profile, PIN, biometrics, theme. You&apos;ll be shown the first-launch
           setup again.
@@ -213,22 +201,12 @@ export default function DangerScreen() {
             )
           }
         />
-      </Card>
-    </ScrollView>
+      </SettingsCard>
+    </SettingsPage>
   );
 }
 
-function Card({ title, accent, children }: { title: string; accent?: string; children: ReactNode }) {
-  return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: accent ?? colors.border }]}
-    >
-      <Text style={[styles.cardTitle, { color: accent ?? colors.onSurface }]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
+/** The red pill of a destructive action; dimmed while it cannot run. */
 function DangerButton(props: {
   testID: string;
   icon: IconName;
@@ -238,32 +216,22 @@ function DangerButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PillButton
       testID={props.testID}
-      onPress={props.onPress}
+      icon={props.icon}
+      label={props.label}
+      background={colors.error}
+      foreground={colors.onError}
       disabled={!props.enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !props.enabled, busy: props.spinning }}
-      style={[styles.button, { backgroundColor: colors.error }, !props.enabled && styles.dimmed]}
-    >
-      {props.spinning ? (
-        <ActivityIndicator testID={`${props.testID}-busy`} color={colors.onError} />
-      ) : (
-        <>
-          <Ionicons name={props.icon} size={18} color={colors.onError} />
-          <Text style={[styles.buttonText, { color: colors.onError }]}>{props.label}</Text>
-        </>
-      )}
-    </Pressable>
+      spinning={props.spinning}
+      dimmedOpacity={0.5}
+      onPress={props.onPress}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: spacing.lg, gap: spacing.lg },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
-  title: { fontSize: type.xl, fontWeight: '700' },
   card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
-  cardTitle: { fontSize: type.lg, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
   body: { fontSize: type.base, lineHeight: 20 },
@@ -274,14 +242,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     fontSize: type.base,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 46,
-    borderRadius: radius.pill,
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { fontSize: type.base, fontWeight: '700' },
 });

@@ -1,18 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isLockConfigured, setLockEnabled } from '@/lock';
 import { biometricAvailable } from '@/profile/biometric';
 import { colors, radius, spacing, type } from '@/theme';
+import { SettingsCard, SettingsPage } from '@/widgets/SettingsPage';
 
 const FOUR_TO_SIX_DIGITS = /^[0-9]{4,6}$/;
 
 export default function SecuritySettings() {
-  const router = useRouter();
-  const insets = useSafeAreaInsets();
   const [configured, setConfigured] = useState(false);
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -65,25 +62,8 @@ export default function SecuritySettings() {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={[
-        styles.scroll,
-        { paddingTop: insets.top + spacing.sm, paddingBottom: insets.bottom + spacing.xl },
-      ]}
-    >
-      <View style={styles.topBar}>
-        <Pressable
-          testID="security-back"
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.onSurface }]}>Security & Privacy</Text>
-      </View>
-
-      <Card title="App Lock">
+    <SettingsPage title="Security & Privacy" backTestID="security-back">
+      <SettingsCard title="App Lock">
         <View style={styles.row}>
           <Text style={[styles.body, styles.grow, { color: colors.onSurfaceSecondary }]}>
             {configured ? 'Enabled — PIN required on launch' : 'Disabled'}
@@ -107,10 +87,10 @@ export default function SecuritySettings() {
             </Text>
           </View>
         )}
-      </Card>
+      </SettingsCard>
 
       {!configured && (
-        <Card title="Set up PIN">
+        <SettingsCard title="Set up PIN">
           <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
             4–6 digits. Do not share this PIN.
           </Text>
@@ -128,28 +108,19 @@ export default function SecuritySettings() {
           >
             <Text style={[styles.buttonText, { color: colors.onBrandPrimary }]}>Save PIN</Text>
           </Pressable>
-        </Card>
+        </SettingsCard>
       )}
 
       {message && <Text style={[styles.body, styles.centred, { color: colors.success }]}>{message}</Text>}
       {error && <Text style={[styles.body, styles.centred, { color: colors.error }]}>{error}</Text>}
 
-      <Card title="What's protected?">
+      <SettingsCard title="What's protected?">
         <Text style={[styles.body, { color: colors.onSurfaceSecondary }]}>
           App Lock gates the entire app. Data stays encrypted in secure storage on this device.
           {canUseBiometric ? ' Face ID / fingerprint may be used in addition to PIN.' : ''}
         </Text>
-      </Card>
-    </ScrollView>
-  );
-}
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.border }]}>
-      <Text style={[styles.cardTitle, { color: colors.onSurface }]}>{title}</Text>
-      {children}
-    </View>
+      </SettingsCard>
+    </SettingsPage>
   );
 }
 
@@ -179,11 +150,6 @@ function TextInputSecure(props: { value: string; onChangeText: (text: string) =>
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: spacing.lg, gap: spacing.lg },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
-  title: { fontSize: type.xl, fontWeight: '700' },
-  card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
-  cardTitle: { fontSize: type.lg, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
   body: { fontSize: type.base },

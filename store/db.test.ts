@@ -704,17 +704,18 @@ describe.each(STORE_BACKENDS)('record store on %s', (_, backend) => {
     it('starts the count after the record and the touch are stored', async () => {
       const client = await db.createClient({});
       tick();
-      const seen: unknown[] = [];
+      let seen: Promise<unknown[]> | undefined;
       bump.mockImplementationOnce(async () => {
-        seen.push(
-          (await db.listNotes(client.client_id)).length,
-          (await db.getClient(client.client_id))?.updated_at,
-        );
+        // What the store holds at the moment the count starts, read without waiting on it.
+        seen = Promise.all([
+          db.listNotes(client.client_id).then((notes) => notes.length),
+          db.getClient(client.client_id).then((c) => c?.updated_at),
+        ]);
         return null;
       });
       await db.createNote(client.client_id, {});
-      await new Promise((r) => setTimeout(r, 0));
-      expect(seen).toEqual([1, nowIso()]);
+      expect(seen).toBeDefined();
+      expect(await seen).toEqual([1, nowIso()]);
     });
   });
 

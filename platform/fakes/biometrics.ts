@@ -14,10 +14,6 @@ export type FakeBiometrics = Biometrics & {
 /** A device without biometrics until the test scripts one. */
 export function createFakeBiometrics(): FakeBiometrics {
   const failures = new Failures();
-  const step = async (method: string, args: unknown[]) => {
-    await Promise.resolve();
-    failures.check(method, args);
-  };
   const fake: FakeBiometrics = {
     hardware: false,
     enrolled: false,
@@ -25,16 +21,16 @@ export function createFakeBiometrics(): FakeBiometrics {
     prompts: [],
     failures,
     async hasHardware() {
-      await step('hasHardware', []);
+      await failures.step('hasHardware', []);
       return fake.hardware;
     },
     async isEnrolled() {
-      await step('isEnrolled', []);
+      await failures.step('isEnrolled', []);
       return fake.enrolled;
     },
     async prompt(options) {
       fake.prompts.push(options);
-      await step('prompt', [options]);
+      await failures.step('prompt', [options]);
       return typeof fake.answer === 'function' ? fake.answer(options) : fake.answer;
     },
   };

@@ -24,23 +24,19 @@ export function createFakeCryptography(seed = 0x2545f491): FakeCryptography {
   };
   const draws: Uint8Array[] = [];
   const failures = new Failures();
-  const step = async (method: string, args: unknown[]) => {
-    await Promise.resolve();
-    failures.check(method, args);
-  };
   return {
     draws,
     failures,
     async pbkdf2Sha256(...args) {
-      await step('pbkdf2Sha256', args);
+      await failures.step('pbkdf2Sha256', args);
       return pureCiphers.pbkdf2Sha256(...args);
     },
     async aesCbcEncrypt(...args) {
-      await step('aesCbcEncrypt', args);
+      await failures.step('aesCbcEncrypt', args);
       return pureCiphers.aesCbcEncrypt(...args);
     },
     async aesCbcDecrypt(...args) {
-      await step('aesCbcDecrypt', args);
+      await failures.step('aesCbcDecrypt', args);
       return pureCiphers.aesCbcDecrypt(...args);
     },
     randomBytes(length) {

@@ -11,8 +11,7 @@ export function createFakeDigest(): FakeDigest {
   return {
     failures,
     async sha256Hex(text) {
-      await Promise.resolve();
-      failures.check('sha256Hex', [text]);
+      await failures.step('sha256Hex', [text]);
       return real.sha256Hex(text);
     },
   };

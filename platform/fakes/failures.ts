@@ -28,4 +28,10 @@ export class Failures {
     rule.times -= 1;
     throw rule.error;
   }
+
+  /** Yields to the event loop as a device call would, then fails when an armed rule matches. */
+  async step(method: string, args: unknown[]) {
+    await Promise.resolve();
+    this.check(method, args);
+  }
 }

@@ -47,8 +47,7 @@ export function createFakeFiles(): FakeFiles {
     METHODS.map((name) => [
       name,
       async (...args: unknown[]) => {
-        await Promise.resolve();
-        failures.check(name, args);
+        await failures.step(name, args);
         return (tree[name] as (...a: unknown[]) => Promise<unknown>)(...args);
       },
     ]),

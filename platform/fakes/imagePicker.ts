@@ -33,8 +33,7 @@ export function createFakeImagePicker(fs: FakeFiles): FakeImagePicker {
   const pictures: (PictureFile | null)[] = [];
   const failures = new Failures();
   const open = async (method: string, source: ImageSource) => {
-    await Promise.resolve();
-    failures.check(method, [source]);
+    await failures.step(method, [source]);
     fake.opened.push(source);
   };
   const fake: FakeImagePicker = {

@@ -18,13 +18,11 @@ export function createFakePrinter(fs: FakeFiles): FakePrinter {
     pdfs: [],
     failures: new Failures(),
     async printHtml(html) {
-      await Promise.resolve();
-      fake.failures.check('printHtml', [html]);
+      await fake.failures.step('printHtml', [html]);
       fake.printed.push(html);
     },
     async htmlToPdf(html) {
-      await Promise.resolve();
-      fake.failures.check('htmlToPdf', [html]);
+      await fake.failures.step('htmlToPdf', [html]);
       const location = joinPath(fs.cacheDir ?? 'mem://cache/', `print-${fake.pdfs.length + 1}.pdf`);
       await fs.put(location, `%PDF-1.4\n% fake\n`);
       fake.pdfs.push({ html, location });

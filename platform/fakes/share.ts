@@ -17,8 +17,7 @@ export function createFakeShare(): FakeShare {
     available: true,
     failures: new Failures(),
     async shareFile(location, options) {
-      await Promise.resolve();
-      fake.failures.check('shareFile', [location, options]);
+      await fake.failures.step('shareFile', [location, options]);
       if (!fake.available) return false;
       fake.shared.push({ location, ...options });
       return true;

@@ -1,17 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   planContentJson,
@@ -22,13 +11,13 @@ import {
   setPlanEntry,
   type PlanEntries,
 } from '@/casefile/plans';
+import { RecordFormFrame } from '@/casefile/recordForm';
 import { api, useAuth } from '@/profile';
 import { colors, radius, spacing, type } from '@/theme';
 
 const SAVED_NOTICE_MS = 1600;
 // Without a plan type in the route the screen works on the risk plan, under the title "Plan".
 const FALLBACK_TYPE = 'risk';
-const BACK_WIDTH = 32;
 
 function textParam(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
@@ -40,7 +29,6 @@ function contentOf(plan: unknown): unknown {
 }
 
 export default function PlanScreen() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[]; planType?: string | string[] }>();
   const { token } = useAuth();
   const id = textParam(params.id) ?? '';
@@ -101,81 +89,41 @@ export default function PlanScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.topBar, { borderBottomColor: colors.border }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            hitSlop={8}
-            style={styles.side}
-          >
-            <Ionicons name="chevron-back" size={26} color={colors.onSurface} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.side} />
+    <RecordFormFrame
+      title={title}
+      saveLabel={busy ? 'Saving...' : 'Save Plan'}
+      saveTestID={`plan-${planType}-save`}
+      onSave={save}
+      busy={busy}
+      notice={saved && <Text style={[styles.saved, { color: colors.success }]}>Saved</Text>}
+    >
+      {sections.map((section) => (
+        <View key={section.key} style={styles.section}>
+          <Text style={[styles.label, { color: colors.onSurface }]}>{section.label}</Text>
+          <TextInput
+            testID={`plan-${planType}-${section.key}`}
+            multiline
+            value={planEntryText(entries, section.key)}
+            onChangeText={(text) => setEntries((old) => setPlanEntry(old, section.key, text))}
+            placeholder={section.placeholder}
+            placeholderTextColor={colors.onSurfaceTertiary}
+            textAlignVertical="top"
+            style={[
+              styles.field,
+              {
+                color: colors.onSurface,
+                backgroundColor: colors.surfaceSecondary,
+                borderColor: colors.border,
+              },
+            ]}
+          />
         </View>
-
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {sections.map((section) => (
-            <View key={section.key} style={styles.section}>
-              <Text style={[styles.label, { color: colors.onSurface }]}>{section.label}</Text>
-              <TextInput
-                testID={`plan-${planType}-${section.key}`}
-                multiline
-                value={planEntryText(entries, section.key)}
-                onChangeText={(text) => setEntries((old) => setPlanEntry(old, section.key, text))}
-                placeholder={section.placeholder}
-                placeholderTextColor={colors.onSurfaceTertiary}
-                textAlignVertical="top"
-                style={[
-                  styles.field,
-                  {
-                    color: colors.onSurface,
-                    backgroundColor: colors.surfaceSecondary,
-                    borderColor: colors.border,
-                  },
-                ]}
-              />
-            </View>
-          ))}
-        </ScrollView>
-
-        <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          {saved && <Text style={[styles.saved, { color: colors.success }]}>Saved</Text>}
-          <Pressable
-            testID={`plan-${planType}-save`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={save}
-            style={[styles.button, { backgroundColor: colors.brandPrimary }, busy && styles.busy]}
-          >
-            <Text style={[styles.buttonText, { color: colors.onBrandPrimary }]}>
-              {busy ? 'Saving...' : 'Save Plan'}
-            </Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      ))}
+    </RecordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  side: { width: BACK_WIDTH },
-  title: { flex: 1, textAlign: 'center', fontSize: type.lg, fontWeight: '700' },
-  content: { padding: spacing.lg, gap: spacing.lg },
   section: { gap: spacing.xs },
   label: { fontSize: type.base, fontWeight: '700' },
   field: {
@@ -185,14 +133,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     fontSize: type.base,
   },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    gap: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
   saved: { textAlign: 'center', fontWeight: '700', fontSize: type.base },
-  button: { borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  busy: { opacity: 0.6 },
-  buttonText: { fontSize: type.lg, fontWeight: '700' },
 });
