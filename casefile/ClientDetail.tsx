@@ -13,12 +13,9 @@ import { exportCasePdf, printCase, type CaseFilePayload } from './caseFileExport
 import { ClientDetailHero } from './ClientDetailHero';
 import { detailCacheKey, fetchSnapshot, readSnapshot, type ClientDetailData } from './ClientDetailSnapshot';
 import { ClientDetailTopBar, OfflineBanner } from './ClientDetailTopBar';
+import { routeParam } from './ClientRoute';
 import { DetailTabContent, DetailTabStrip, type DetailTabKey } from './detailTabs';
 import { field } from './detailTabsRows';
-
-function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 function readDetail(raw: unknown): ClientDetailData {
   const next = readSnapshot(raw);
@@ -32,7 +29,7 @@ const PINNED = [1];
 /** The hub of one client's file: loaded in one go through the response cache, five tabs below. */
 export function ClientDetail() {
   const router = useRouter();
-  const id = textParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const { user, token } = useAuth();
   const [tab, setTab] = useState<DetailTabKey>('overview');
   const [exporting, setExporting] = useState(false);
@@ -57,17 +54,7 @@ export function ClientDetail() {
     if (!data || exportRunning.current) return;
     exportRunning.current = true;
     setExporting(true);
-    const payload: CaseFilePayload = {
-      client: data.client,
-      notes: data.notes,
-      flags: data.flags,
-      goals: data.goals,
-      updates: data.updates,
-      plans: data.plans,
-      timeline: data.timeline,
-      attachments: data.attachments,
-      case_manager_name: user?.name,
-    };
+    const payload: CaseFilePayload = { ...data, case_manager_name: user?.name };
     try {
       await (kind === 'print' ? printCase(payload) : exportCasePdf(payload));
     } catch (error) {

@@ -5,3 +5,8 @@
 export function clientPath(clientId: string): string {
   return `/client/${encodeURIComponent(clientId)}`;
 }
+
+/** A route param as one text: the first when repeated, the empty text when absent. */
+export function routeParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}

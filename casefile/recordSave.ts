@@ -3,11 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api, useAuth } from '@/profile';
 
+import { routeParam } from './ClientRoute';
 import type { RecordKind } from './recordDrafts';
-
-function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /**
  * One record form's entries and its save: a blank required text does nothing; otherwise the body
@@ -22,7 +19,7 @@ export function useRecordForm<D extends object>(kind: RecordKind<D>) {
   const [busy, setBusy] = useState(false);
   // A second tap can land before the disabled button is drawn.
   const saving = useRef(false);
-  const path = `/api/clients/${textParam(params.id)}/${kind.collection}`;
+  const path = `/api/clients/${routeParam(params.id)}/${kind.collection}`;
 
   const set = useCallback(<K extends keyof D>(member: K, value: D[K]) => {
     setDraft((old) => ({ ...old, [member]: value }));

@@ -5,11 +5,10 @@
  * that is still there is never reported as erased.
  */
 import { files, joinPath } from '@/platform/files';
-import { kv } from '@/platform/kv';
 import { CACHE_PREFIX } from '@/profile/cache';
 
 import { clientListKeys, STORE_PREFIX } from './keys';
-import { keysUnder } from './transfer';
+import { removeKeysUnder } from './transfer';
 
 type Folder = 'documents' | 'cache';
 
@@ -39,11 +38,6 @@ const WRITTEN_SPOTS: readonly Spot[] = [
 
 // Every per-client key begins with one of these, whatever the client id (see keys.ts).
 const CLIENT_RECORD_PREFIXES = [...clientListKeys(''), `${STORE_PREFIX}plan_`];
-
-async function removeKeysUnder(prefixes: readonly string[]): Promise<void> {
-  const found = await keysUnder(prefixes);
-  if (found.length > 0) await kv.removeMany(found);
-}
 
 /**
  * Removes the records of every client id: once the clients are gone these are leftovers, from a

@@ -77,10 +77,15 @@ export async function keysUnder(prefixes: readonly string[]): Promise<string[]> 
   return (await kv.keys()).filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
 }
 
-/** Removes every key of the store's prefix, other owners' keys under it (profile, directory) included. */
-export async function wipeAllData(): Promise<void> {
-  const found = await keysUnder(WIPE_PREFIXES);
+/** Removes every stored key that begins with one of the prefixes. */
+export async function removeKeysUnder(prefixes: readonly string[]): Promise<void> {
+  const found = await keysUnder(prefixes);
   if (found.length > 0) await kv.removeMany(found);
+}
+
+/** Removes every key of the store's prefix, other owners' keys under it (profile, directory) included. */
+export function wipeAllData(): Promise<void> {
+  return removeKeysUnder(WIPE_PREFIXES);
 }
 
 async function exportClient(clientId: string): Promise<PerClientExport> {

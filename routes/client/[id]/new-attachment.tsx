@@ -25,6 +25,7 @@ import {
   type AttachmentSource,
   type PickedFile,
 } from '@/casefile/attachments';
+import { routeParam } from '@/casefile/ClientRoute';
 import { api, useAuth } from '@/profile';
 import { colors, radius, spacing, type } from '@/theme';
 import { ScreenBar } from '@/widgets/ScreenBar';
@@ -69,10 +70,6 @@ const SOURCES: {
   },
 ];
 
-function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** The body in its member order; the preview only when there is one. */
@@ -107,7 +104,7 @@ function Preview({ picked }: { picked: PickedFile }) {
 export default function NewAttachment() {
   const router = useRouter();
   const { token } = useAuth();
-  const clientId = textParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const clientId = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [note, setNote] = useState('');
   const [busy, setBusy] = useState(false);

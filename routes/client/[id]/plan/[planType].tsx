@@ -11,6 +11,7 @@ import {
   setPlanEntry,
   type PlanEntries,
 } from '@/casefile/plans';
+import { routeParam } from '@/casefile/ClientRoute';
 import { RecordFormFrame } from '@/casefile/recordForm';
 import { api, useAuth } from '@/profile';
 import { colors, radius, spacing, type } from '@/theme';
@@ -19,11 +20,6 @@ const SAVED_NOTICE_MS = 1600;
 // Without a plan type in the route the screen works on the risk plan, under the title "Plan".
 const FALLBACK_TYPE = 'risk';
 
-function textParam(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
-
 function contentOf(plan: unknown): unknown {
   return typeof plan === 'object' && plan !== null ? (plan as { content?: unknown }).content : undefined;
 }
@@ -31,8 +27,8 @@ function contentOf(plan: unknown): unknown {
 export default function PlanScreen() {
   const params = useLocalSearchParams<{ id?: string | string[]; planType?: string | string[] }>();
   const { token } = useAuth();
-  const id = textParam(params.id) ?? '';
-  const routeType = textParam(params.planType);
+  const id = routeParam(params.id);
+  const routeType = routeParam(params.planType) || undefined;
   const planType = routeType ?? FALLBACK_TYPE;
   const sections = planSections(planType);
   const title = routeType === undefined ? 'Plan' : planTitle(routeType);
