@@ -9,7 +9,7 @@ import { installStore, STORE_BACKENDS } from '@/store/testBackends';
 import { exportAll } from '@/store/transfer';
 
 import { createEncryptedBackupString, openBackupText } from './codec';
-import { backupFileName } from './fileName';
+import { BACKUP_FILE_NAME, backupFileName } from './fileName';
 import { pickAndDecryptBackup, shareBackupToFiles } from './files';
 import { sealWithOpenSSL, seedStore, storedState } from './testKit';
 
@@ -41,6 +41,8 @@ describe('backupFileName', () => {
   ])('names a backup written at %s %s', (at, name) => {
     fakes.clock.set(at);
     expect(backupFileName()).toBe(name);
+    // The danger zone finds backups by this pattern.
+    expect(name).toMatch(BACKUP_FILE_NAME);
   });
 });
 
@@ -58,7 +60,9 @@ describe('shareBackupToFiles', () => {
     expect(location).toBe('mem://cache/ovrella_backup_2026-12-17T17-01-24.ovrlbak');
     const text = fs.textOf(location) as string;
     expect(JSON.parse(text).created_at).toBe('2026-12-17T17:01:23.999Z');
-    expect(sheet.shared).toEqual([{ location, mime: 'application/octet-stream', title: 'Save Ovrella backup' }]);
+    expect(sheet.shared).toEqual([
+      { location, mime: 'application/octet-stream', title: 'Save Ovrella backup' },
+    ]);
     expect(await openBackupText(text, PASS)).toMatchObject({ clients: await db.listClients() });
   });
 
@@ -93,7 +97,9 @@ describe('shareBackupToFiles', () => {
     ['a failed file write', () => fs.failures.arm('writeText', 'disk full'), 'disk full'],
   ])('fails on %s without sharing anything', async (_, arrange, message) => {
     arrange();
-    await expect(shareBackupToFiles(message.startsWith('Passphrase') ? 'abc' : PASS)).rejects.toThrow(message);
+    await expect(shareBackupToFiles(message.startsWith('Passphrase') ? 'abc' : PASS)).rejects.toThrow(
+      message,
+    );
     expect(sheet.shared).toEqual([]);
   });
 });
@@ -143,8 +149,16 @@ describe('pickAndDecryptBackup', () => {
       () => picker.willAnswer({ cancelled: false, file: { uri: '', name: 'x', mime: null, size: null } }),
       'No file selected',
     ],
-    ['picks a file that is not JSON', () => picker.willPick({ name: 'a.pdf', content: '%PDF-1.7' }), jsonReaderError('%PDF-1.7')],
-    ['picks JSON of another kind', () => picker.willPick({ name: 'a.json', content: '{"header":"other"}' }), 'Not an Ovrella backup file'],
+    [
+      'picks a file that is not JSON',
+      () => picker.willPick({ name: 'a.pdf', content: '%PDF-1.7' }),
+      jsonReaderError('%PDF-1.7'),
+    ],
+    [
+      'picks JSON of another kind',
+      () => picker.willPick({ name: 'a.json', content: '{"header":"other"}' }),
+      'Not an Ovrella backup file',
+    ],
     [
       'picks a damaged backup',
       (file) => picker.willPick({ name: 'a.ovrlbak', content: flipped(file) }),
@@ -152,7 +166,8 @@ describe('pickAndDecryptBackup', () => {
     ],
     [
       'picks a backup without a client list',
-      () => picker.willPick({ name: 'a.ovrlbak', content: sealWithOpenSSL('{"version":2,"clients":{}}', PASS) }),
+      () =>
+        picker.willPick({ name: 'a.ovrlbak', content: sealWithOpenSSL('{"version":2,"clients":{}}', PASS) }),
       'Invalid backup format',
     ],
     ['meets a failing picker', () => picker.failures.arm('pickOne', 'picker crashed'), 'picker crashed'],
@@ -168,7 +183,9 @@ describe('pickAndDecryptBackup', () => {
       'meets a storage failure half-way through the restore',
       (file) => {
         picker.willPick({ name: 'a.ovrlbak', content: file });
-        fakes.kv.failures.arm('set', 'disk full', { when: (args) => String(args[0]).startsWith('ov_local_plan_') });
+        fakes.kv.failures.arm('set', 'disk full', {
+          when: (args) => String(args[0]).startsWith('ov_local_plan_'),
+        });
       },
       'disk full',
     ],

@@ -16,6 +16,7 @@ import {
   type ProgressiveUpdate,
   type TimelineItem,
 } from '@/store';
+import { IMAGE_MIME, imageDataUri } from '@/widgets/imageData';
 
 import { isClientAttachment, readThumb } from './attachments';
 import { esc, md } from './markup';
@@ -56,17 +57,6 @@ const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.map(rec) :
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const firstSpace = (value: unknown) => text(value).replace('_', ' ');
-
-// Only these can stand inside src="…": a record from a backup must not be able to close the quote.
-const IMAGE_MIME = /^image\/[\w.+-]+$/;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
-/** A picture source for the data, or null when the type or the data is not what it claims. */
-export function imageDataUri(mime: unknown, base64: unknown): string | null {
-  if (typeof mime !== 'string' || typeof base64 !== 'string') return null;
-  if (!IMAGE_MIME.test(mime) || !BASE64.test(base64)) return null;
-  return `data:${mime};base64,${base64}`;
-}
 
 /** A moment as the case file writes one: the "en-CA" date and time. */
 export function formatDateTime(date: Date): string {

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isLockConfigured, setLockEnabled } from '@/lock';
-import { biometricAvailable } from '@/profile/biometric';
+import { biometricAvailable } from '@/lock/biometric';
 import { colors, radius, spacing, type } from '@/theme';
 import { SettingsCard, SettingsPage } from '@/widgets/SettingsPage';
 

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { markUnlocked, setLockEnabled } from '@/lock';
 import { biometrics } from '@/platform/biometrics';
 import { useAuth } from '@/profile';
-import { biometricAvailable } from '@/profile/biometric';
+import { biometricAvailable } from '@/lock/biometric';
 import { colors, radius, spacing, type } from '@/theme';
 
 type Step = 'welcome' | 'profile' | 'pin' | 'biometric';

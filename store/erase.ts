@@ -4,6 +4,7 @@
  * caseload removes these too, so no client's data stays behind. Every removal fails loudly: a copy
  * that is still there is never reported as erased.
  */
+import { BACKUP_FILE_NAME } from '@/backup/fileName';
 import { files, joinPath } from '@/platform/files';
 import { CACHE_PREFIX } from '@/profile/cache';
 
@@ -15,8 +16,6 @@ type Folder = 'documents' | 'cache';
 /** A place the app writes to: a whole folder of its own, or the files of a folder that match `names`. */
 type Spot = { folder: Folder; path: string[]; names?: RegExp };
 
-// The name backup files are written under (backup/fileName.ts), to the second.
-const BACKUP_NAME = /^ovrella_backup_\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.ovrlbak$/;
 // The web build's PDF renderer names its files by the time and a running count (platform/webPdf.ts).
 const WEB_PDF_NAME = /^document-\d+-\d+\.pdf$/;
 
@@ -28,8 +27,8 @@ const WRITTEN_SPOTS: readonly Spot[] = [
   { folder: 'cache', path: ['Print'] },
   { folder: 'cache', path: [], names: WEB_PDF_NAME },
   // Backups go to the cache folder, or to the documents folder on a platform without one.
-  { folder: 'cache', path: [], names: BACKUP_NAME },
-  { folder: 'documents', path: [], names: BACKUP_NAME },
+  { folder: 'cache', path: [], names: BACKUP_FILE_NAME },
+  { folder: 'documents', path: [], names: BACKUP_FILE_NAME },
   // The pickers' own copies of picked files (attachments, picked backups): phones, then the web build.
   { folder: 'cache', path: ['DocumentPicker'] },
   { folder: 'cache', path: ['ImagePicker'] },

@@ -1,6 +1,8 @@
 import { alerts, type AlertButton } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
 
+import { IMAGE_MIME } from './imageData';
+
 /** A square photo: Base64 text without a prefix, and its MIME type. */
 export interface PickedPhoto {
   base64: string;
@@ -9,7 +11,6 @@ export interface PickedPhoto {
 
 export type PhotoSource = 'camera' | 'library';
 
-const IMAGE_MIME = /^image\/[\w.+-]+$/;
 const BASE64_TEXT = /^[A-Za-z0-9+/=]*$/;
 
 /**
