@@ -50,22 +50,45 @@ function sixteenBytes(hex: unknown): Uint8Array {
   return bytes;
 }
 
-/**
- * The store export inside a backup file's text. Text that is not JSON fails with the JSON
- * reader's own error; a wrong passphrase and a damaged file fail alike.
- */
-export async function openBackupText(text: string, passphrase: string): Promise<unknown> {
-  const envelope: unknown = JSON.parse(text);
-  if (!isRecord(envelope) || envelope.header !== BACKUP_HEADER) throw new Error(NOT_A_BACKUP);
+/** The sealed bytes of an envelope; any damage in them fails as a wrong passphrase. */
+function sealedParts(envelope: Record<string, unknown>) {
   try {
     sixteenBytes(envelope.salt);
-    const iv = sixteenBytes(envelope.iv);
-    const ciphertext = base64ToBytes(envelope.ciphertext as string);
-    const key = await deriveKey(passphrase, envelope.salt as string);
-    const plaintext = bytesToUtf8(await cryptography.aesCbcDecrypt(key, iv, ciphertext));
+    return {
+      salt: envelope.salt as string,
+      iv: sixteenBytes(envelope.iv),
+      ciphertext: base64ToBytes(envelope.ciphertext as string),
+    };
+  } catch {
+    throw new Error(WRONG_PASSPHRASE);
+  }
+}
+
+async function unseal(sealed: ReturnType<typeof sealedParts>, passphrase: string): Promise<unknown> {
+  try {
+    const key = await deriveKey(passphrase, sealed.salt);
+    const plaintext = bytesToUtf8(await cryptography.aesCbcDecrypt(key, sealed.iv, sealed.ciphertext));
     if (plaintext === '') throw new Error('empty');
     return parseJson(plaintext);
   } catch {
     throw new Error(WRONG_PASSPHRASE);
   }
+}
+
+/**
+ * The store export inside a backup file's text. Text that is not JSON fails with the JSON
+ * reader's own error; a wrong passphrase and a damaged file fail alike. The file's text and
+ * its Base64 are read before the first wait, so that neither is held while the rest of the
+ * file is decrypted and read (tens of megabytes each for a large caseload).
+ */
+export function openBackupText(text: string, passphrase: string): Promise<unknown> {
+  let sealed: ReturnType<typeof sealedParts>;
+  try {
+    const envelope: unknown = JSON.parse(text);
+    if (!isRecord(envelope) || envelope.header !== BACKUP_HEADER) throw new Error(NOT_A_BACKUP);
+    sealed = sealedParts(envelope);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return unseal(sealed, passphrase);
 }

@@ -44,6 +44,6 @@ export async function pickAndDecryptBackup(passphrase: string): Promise<{ client
   const pick = await documentPicker.pickText();
   if (pick.cancelled) throw new Error(CANCELLED);
   if (!pick.file) throw new Error(NO_FILE_SELECTED);
-  const document = await openBackupText(pick.file.text, passphrase);
-  return importAll(document);
+  // Nothing here waits while holding the pick: its text is let go once it is read.
+  return openBackupText(pick.file.text, passphrase).then(importAll);
 }

@@ -16,7 +16,7 @@ export async function openBench() {
   process.env.BASE_URL = `http://127.0.0.1:${server.address().port}`;
   const { openApp, tid } = await import('../e2e/browser.mjs');
   const cleanups = [];
-  const { page, errors } = await openApp({ after: (fn) => cleanups.push(fn) });
+  const { page, errors } = await openApp({ after: (fn) => cleanups.push(fn) }, { onDisk: true });
   const close = async () => {
     for (const fn of cleanups) await fn();
     server.close();

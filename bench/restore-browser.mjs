@@ -26,7 +26,7 @@ const server = await serve('dist', 0);
 process.env.BASE_URL = `http://127.0.0.1:${server.address().port}`;
 const { openApp, tid } = await import('../e2e/browser.mjs');
 const cleanups = [];
-const { page, context, errors } = await openApp({ after: (fn) => cleanups.push(fn) });
+const { page, context, errors } = await openApp({ after: (fn) => cleanups.push(fn) }, { onDisk: true });
 
 // The page's heap, sampled every 50 ms while a step runs; answers the highest reading.
 const cdp = await context.newCDPSession(page);

@@ -1,5 +1,5 @@
 // Shared browser set-up: the system's Chromium at a phone's size, one fresh profile per test.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { execFileSync, execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -64,14 +64,29 @@ export async function launchChromium() {
   return chromium.launch({ executablePath: await findChromium(), args: OWN_ARGS });
 }
 
-export async function openApp(t) {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'en-CA',
-    timezoneId: 'America/Toronto',
-  });
-  const page = await context.newPage();
+const CONTEXT = { viewport: PHONE, locale: 'en-CA', timezoneId: 'America/Toronto' };
+
+/**
+ * The app in a fresh profile. `onDisk` keeps the profile in a folder, as a person's browser
+ * does: a throwaway context holds IndexedDB in memory, where large writes cost several times
+ * what they cost on disk, so timings are taken on disk.
+ */
+export async function openApp(t, { onDisk = false } = {}) {
+  let browser;
+  let context;
+  if (onDisk) {
+    const folder = mkdtempSync(join(tmpdir(), 'ovrella-profile-'));
+    context = await chromium.launchPersistentContext(folder, {
+      ...CONTEXT,
+      executablePath: await findChromium(),
+      args: OWN_ARGS,
+    });
+    browser = { close: () => context.close().finally(() => rmSync(folder, { recursive: true, force: true })) };
+  } else {
+    browser = await launchChromium();
+    context = await browser.newContext(CONTEXT);
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   t.after(async () => {

@@ -23,8 +23,22 @@ function charCodesToString(codes: Uint8Array | Uint16Array, length = codes.lengt
   return parts.join('');
 }
 
+// The engine's own Base64 where it has one (recent browsers): tens of megabytes in a backup.
+type NativeBase64 = {
+  toBase64?: (this: Uint8Array) => string;
+};
+type NativeFromBase64 = { fromBase64?: (text: string) => Uint8Array };
+const nativeToBase64 = (Uint8Array.prototype as NativeBase64).toBase64;
+const nativeFromBase64 = (Uint8Array as unknown as NativeFromBase64).fromBase64;
+// The native reader skips ASCII white space, which the strict reader refuses.
+const WHITE_SPACE = /[\t\n\f\r ]/;
+
 /** Standard Base64 with "=" padding and no line breaks. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  return nativeToBase64 ? nativeToBase64.call(bytes) : bytesToBase64Pure(bytes);
+}
+
+function bytesToBase64Pure(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const whole = bytes.length - (bytes.length % 3);
   let o = 0;
@@ -48,6 +62,17 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Standard Base64; throws unless the text is whole four-character groups of the alphabet with end padding only. */
 export function base64ToBytes(text: string): Uint8Array {
+  if (typeof text !== 'string' || text.length % 4 !== 0) throw new Error('invalid Base64');
+  if (!nativeFromBase64) return base64ToBytesPure(text);
+  if (WHITE_SPACE.test(text)) throw new Error('invalid Base64');
+  try {
+    return nativeFromBase64(text);
+  } catch {
+    throw new Error('invalid Base64');
+  }
+}
+
+function base64ToBytesPure(text: string): Uint8Array {
   if (typeof text !== 'string' || text.length % 4 !== 0) throw new Error('invalid Base64');
   const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - pad);

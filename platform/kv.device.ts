@@ -7,6 +7,7 @@ const GET = 'SELECT value FROM storage WHERE key = ?;';
 const SET = 'INSERT INTO storage (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value;';
 const REMOVE = 'DELETE FROM storage WHERE key = ?;';
 const KEYS = 'SELECT key FROM storage;';
+const REMOVE_UNDER = 'DELETE FROM storage WHERE instr(key, ?) = 1;';
 // instr() compares exactly, where LIKE would ignore the case of ASCII letters.
 const UNDER = 'SELECT key, value FROM storage WHERE instr(key, ?) = 1;';
 // Well under SQLite's smallest limit on bound parameters (999).
@@ -55,10 +56,11 @@ export function sqliteKv(open: () => Promise<Db>): KeyValueStore {
     remove: (key) => run((db) => db.runAsync(REMOVE, key).then(() => undefined)),
     keys: () => run(async (db) => (await db.getAllAsync<{ key: string }>(KEYS)).map((row) => row.key)),
     removeMany: (keys) => run((db) => inTransaction(db, () => removeAll(db, keys))),
-    commit: ({ remove, set }) =>
+    commit: ({ remove, removeUnder = [], set }) =>
       run((db) =>
         inTransaction(db, async () => {
           await removeAll(db, remove);
+          for (const prefix of removeUnder) await db.runAsync(REMOVE_UNDER, prefix);
           for (const [key, value] of set) await db.runAsync(SET, key, value);
         }),
       ),

@@ -42,7 +42,9 @@ function memoryDatabase() {
     },
     runAsync: async (sql: string, key: string, value?: string) => {
       statements.push(sql);
-      if (sql.startsWith('DELETE')) live().delete(key);
+      if (sql.includes('instr(key, ?) = 1')) {
+        for (const stored of [...live().keys()]) if (stored.startsWith(key)) live().delete(stored);
+      } else if (sql.startsWith('DELETE')) live().delete(key);
       else if (failing.has(key)) throw new Error('disk I/O error');
       else live().set(key, value as string);
       return { changes: 1, lastInsertRowId: 0 };

@@ -5,6 +5,8 @@ import { deviceKv } from './kv.device';
 export interface KvChange {
   /** Keys to remove; a missing key is fine. */
   remove: string[];
+  /** Prefixes whose every key is removed too, as the change finds the store. */
+  removeUnder?: readonly string[];
   /** Key/value pairs to write, after the removals; a key both removed and set ends set. */
   set: [string, string][];
 }

@@ -68,6 +68,29 @@ export function describeKeyValueStore(name: string, make: Make) {
       expect(await contents(store)).toEqual({ again: 'after', kept: 'k', new: 'n' });
     });
 
+    it('removes every key under the prefixes in the same change, a key set again ending set', async () => {
+      const { store, poison } = make();
+      const stored: [string, string][] = [
+        ['flags_a', '1'],
+        ['flags_b', '2'],
+        ['flags', 'kept'],
+        ['flags\uffff', 'kept'],
+        ['notes_\uffff', '3'],
+        ['notes_\uffff\uffff', '4'],
+        ['other', 'x'],
+      ];
+      await store.commit({ remove: [], set: stored });
+      const before = await contents(store);
+      await expect(
+        store.commit({ remove: [], removeUnder: ['flags_'], set: [[poison('z'), '1']] }),
+      ).rejects.toThrow();
+      expect(await contents(store)).toEqual(before);
+      await store.commit({ remove: ['other'], removeUnder: ['flags_', 'notes_\uffff'], set: [['flags_b', 'new']] });
+      expect(await contents(store)).toEqual({ flags: 'kept', 'flags\uffff': 'kept', flags_b: 'new' });
+      await store.commit({ remove: [], removeUnder: [''], set: [] });
+      expect(await store.keys()).toEqual([]);
+    });
+
     it('stores nothing of a commit that fails', async () => {
       const { store, poison } = make();
       await store.set('a', '1');

@@ -350,8 +350,8 @@ describe('importAll on the fake key-value store', () => {
       }
       outcomes.push(failed ? 'unchanged' : 'restored');
     }
-    // Reading the old client list, listing the keys and the one commit come first and fail it.
-    expect(outcomes.slice(0, 3)).toEqual(['unchanged', 'unchanged', 'unchanged']);
+    // Reading the old client list and the one commit, which also finds the keys it removes, come first and fail it.
+    expect(outcomes.slice(0, 2)).toEqual(['unchanged', 'unchanged']);
     expect(outcomes).toContain('restored');
   });
 
@@ -381,7 +381,7 @@ describe('importAll on the fake key-value store', () => {
     warn.mockRestore();
   });
 
-  it.each([['keys'], ['get']])('changes nothing when reading the store first fails (%s)', async (method) => {
+  it.each([['get'], ['commit']])('changes nothing when a storage call fails (%s)', async (method) => {
     fakes.kv.failures.arm(method, 'read failed');
     await expect(importAll(valid())).rejects.toThrow('read failed');
     expect(await everything()).toEqual(before);

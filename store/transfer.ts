@@ -1,8 +1,6 @@
 // The whole store as one document and back, and the wipe. A restore checks the document and
 // builds the whole new content in memory, then stores it in one transaction: it lands whole or
 // not at all, also when the app is stopped part-way.
-import { z } from 'zod';
-
 import { nowIso } from '@/platform/clock';
 import { kv } from '@/platform/kv';
 
@@ -54,7 +52,7 @@ import type {
   ScreeningResult,
   SessionEntry,
 } from './types';
-import { isSet } from '@/lib/values';
+import { isRecord, isSet } from '@/lib/values';
 
 export interface PerClientExport {
   notes: CaseNote[];
@@ -185,13 +183,25 @@ export async function exportAll(): Promise<StoreExport> {
 }
 
 // The form a document must have before the store is wiped for it. A member that is not set is
-// skipped by the import; one that is set must be what the import writes under its key.
-const notSet = z.unknown().refine((value) => !isSet(value));
-const orNotSet = <T extends z.ZodTypeAny>(schema: T) => z.union([notSet, schema]);
-const record = z.record(z.unknown());
-const records = z.array(record);
+// skipped by the import; one that is set must be what the import writes under its key. The
+// checks only look: a document of tens of megabytes is not copied to be checked.
+type Check = (value: unknown) => boolean;
+const orNotSet =
+  (check: Check): Check =>
+  (value) =>
+    !isSet(value) || check(value);
+const records: Check = (value) => Array.isArray(value) && value.every(isRecord);
+const recordOf =
+  (check: Check): Check =>
+  (value) =>
+    isRecord(value) && Object.keys(value).every((key) => check(value[key]));
+const shaped =
+  (members: Record<string, Check>): Check =>
+  (value) =>
+    isRecord(value) && Object.entries(members).every(([member, check]) => check(value[member]));
+const isNumber: Check = (value) => typeof value === 'number' && !Number.isNaN(value);
 
-const perClientSchema = z.object({
+const perClientShape = shaped({
   notes: orNotSet(records),
   flags: orNotSet(records),
   goals: orNotSet(records),
@@ -200,22 +210,22 @@ const perClientSchema = z.object({
   contacts: orNotSet(records),
   attachments: orNotSet(records),
   checkins: orNotSet(records),
-  sessions_total: orNotSet(z.number()),
+  sessions_total: orNotSet(isNumber),
   sessions: orNotSet(records),
   reminders: orNotSet(records),
   screenings: orNotSet(records),
-  plans: orNotSet(z.record(record)),
+  plans: orNotSet(recordOf(isRecord)),
 });
 
-const storeExportSchema = z.object({
+const storeExportShape = shaped({
   clients: records,
   actions: orNotSet(records),
-  per_client: orNotSet(z.record(perClientSchema)),
+  per_client: orNotSet(recordOf(perClientShape)),
   resources_overlay: orNotSet(
-    z.object({
+    shaped({
       customs: orNotSet(records),
-      overrides: orNotSet(record),
-      hidden: orNotSet(z.array(z.unknown())),
+      overrides: orNotSet(isRecord),
+      hidden: orNotSet(Array.isArray),
     }),
   ),
 });
@@ -274,35 +284,52 @@ async function removeReplacedFiles(replaced: string[], kept: Set<string>): Promi
     console.warn(`Restore: ${failed.length} replaced client folder(s) not removed`, failed[0].reason);
 }
 
+/** What a restore stores: every key's text, the directory's changes, and the clients it keeps. */
+interface RestoredContent {
+  texts: Map<string, string>;
+  overlay: unknown;
+  kept: Set<string>;
+  clients: number;
+}
+
+/** The document's content as stored texts. */
+function restoredContent(doc: Body): RestoredContent {
+  const clients = doc.clients as unknown[];
+  const writes: [string, unknown][] = [[keys.clients, clients]];
+  if (Array.isArray(doc.actions)) writes.push([keys.actions, doc.actions]);
+  // Later writes of a key win, as they would written one after another.
+  const texts = new Map(writes.map(([key, value]) => [key, stringifyJson(value)]));
+  const kept = new Set<string>(clients.map((client) => String((client as Body)?.client_id)));
+  const perClient = isSet(doc.per_client) ? orderedEntries(doc.per_client) : [];
+  for (const [clientId, entry] of perClient) {
+    kept.add(clientId);
+    for (const [key, value] of clientWrites(clientId, entry as Body)) texts.set(key, stringifyJson(value));
+  }
+  const overlay = doc.resources_overlay;
+  return { texts, overlay, kept, clients: clients.length };
+}
+
 /**
  * Replaces the store's content with the document's and gives the number of clients in it. A
  * document of the wrong form fails with "Invalid backup format" before anything is read or
  * removed. The new content, the removal of the old and of the cached copies of clients are one
  * transaction: when it fails, every key is as it was and the failure is passed on.
  */
-export async function importAll(document: unknown): Promise<{ clients: number }> {
-  if (!storeExportSchema.safeParse(document).success) throw new Error(INVALID_BACKUP);
-  const doc = document as Body;
-  const clients = doc.clients as unknown[];
-  const writes: [string, unknown][] = [[keys.clients, clients]];
-  if (Array.isArray(doc.actions)) writes.push([keys.actions, doc.actions]);
-  const perClient = isSet(doc.per_client) ? orderedEntries(doc.per_client) : [];
-  for (const [clientId, entry] of perClient) writes.push(...clientWrites(clientId, entry as Body));
-  // Later writes of a key win, as they would written one after another.
-  const texts = new Map(writes.map(([key, value]) => [key, stringifyJson(value)]));
+export function importAll(document: unknown): Promise<{ clients: number }> {
+  if (!storeExportShape(document)) return Promise.reject(new Error(INVALID_BACKUP));
+  // Made before the first wait, so that the document is not held while the texts are stored.
+  return storeRestored(restoredContent(document as Body));
+}
 
+async function storeRestored({ texts, overlay, kept, clients }: RestoredContent): Promise<{ clients: number }> {
   const replaced = await storedClientIds();
-  const remove = [...(await keysUnder(WIPE_PREFIXES)), ...replaced.map(clientCacheKey)];
-  await kv.commit({ remove, set: [...texts] });
+  await kv.commit({ remove: replaced.map(clientCacheKey), removeUnder: WIPE_PREFIXES, set: [...texts] });
+  texts.clear();
 
-  if (isSet(doc.resources_overlay)) {
+  if (isSet(overlay)) {
     // The directory's changes are a side part of the backup: their failure stops nothing.
-    await resourcesOverlay.importAll(doc.resources_overlay).catch(() => undefined);
+    await resourcesOverlay.importAll(overlay).catch(() => undefined);
   }
-  const kept = new Set<string>([
-    ...perClient.map(([id]) => id),
-    ...clients.map((client) => String((client as Body)?.client_id)),
-  ]);
   await removeReplacedFiles(replaced, kept);
-  return { clients: clients.length };
+  return { clients };
 }

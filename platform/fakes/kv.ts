@@ -42,6 +42,9 @@ export function createFakeKv(initial: Record<string, string> = {}): FakeKv {
       // An armed failure fails the change before any of it is applied.
       await failures.step('commit', [change]);
       for (const key of change.remove) data.delete(key);
+      for (const key of [...data.keys()]) {
+        if (change.removeUnder?.some((prefix) => key.startsWith(prefix))) data.delete(key);
+      }
       for (const [key, value] of change.set) data.set(key, value);
     },
   };
