@@ -4,8 +4,15 @@ import type { FakePlatform } from '@/platform/testing';
 import { installStore, STORE_BACKENDS } from '@/store/testBackends';
 import { exportAll } from '@/store';
 
-import { createEncryptedBackupString, NOT_A_BACKUP, openBackupText, PASSPHRASE_TOO_SHORT, WRONG_PASSPHRASE } from './codec';
+import {
+  createEncryptedBackupString,
+  NOT_A_BACKUP,
+  openBackupText,
+  PASSPHRASE_TOO_SHORT,
+  WRONG_PASSPHRASE,
+} from './codec';
 import { openWithOpenSSL, sealWithOpenSSL, seedStore } from './testKit';
+import { BACKUP_HEADER, envelopeText, type BackupEnvelope } from './envelope';
 
 const PASS = 'river stone 7';
 
@@ -43,7 +50,9 @@ describe('createEncryptedBackupString', () => {
     const plaintext = JSON.stringify(await exportAll());
     expect(openWithOpenSSL(text, PASS)).toBe(plaintext);
     const bytes = Buffer.byteLength(plaintext, 'utf8');
-    expect(Buffer.from(JSON.parse(text).ciphertext, 'base64')).toHaveLength(16 * (Math.floor(bytes / 16) + 1));
+    expect(Buffer.from(JSON.parse(text).ciphertext, 'base64')).toHaveLength(
+      16 * (Math.floor(bytes / 16) + 1),
+    );
   });
 
   it('gives a different file every time for the same store, each opening with its passphrase', async () => {
@@ -75,7 +84,9 @@ describe('createEncryptedBackupString', () => {
 
   it('takes four characters, counted in UTF-16 code units and untrimmed', async () => {
     for (const passphrase of ['abcd', '    ', '🔑🔑']) {
-      expect(await openBackupText(await createEncryptedBackupString(passphrase), passphrase)).toEqual(await exported());
+      expect(await openBackupText(await createEncryptedBackupString(passphrase), passphrase)).toEqual(
+        await exported(),
+      );
     }
     await expect(createEncryptedBackupString('🔑a')).rejects.toThrow(PASSPHRASE_TOO_SHORT);
   });
@@ -89,7 +100,8 @@ describe('openBackupText', () => {
     await seedStore();
     file = await createEncryptedBackupString(PASS);
   });
-  const change = (members: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(file), ...members }, null, 2);
+  const change = (members: Record<string, unknown>) =>
+    JSON.stringify({ ...JSON.parse(file), ...members }, null, 2);
   const flipByte = (at: (length: number) => number) => {
     const bytes = Buffer.from(JSON.parse(file).ciphertext, 'base64');
     bytes[at(bytes.length)] ^= 0x01;
@@ -102,7 +114,9 @@ describe('openBackupText', () => {
 
   it('reads hex digits of either case', async () => {
     const { salt, iv } = JSON.parse(file);
-    expect(await openBackupText(change({ salt: salt.toUpperCase(), iv: iv.toUpperCase() }), PASS)).toEqual(await exported());
+    expect(await openBackupText(change({ salt: salt.toUpperCase(), iv: iv.toUpperCase() }), PASS)).toEqual(
+      await exported(),
+    );
   });
 
   it.each([
@@ -133,7 +147,15 @@ describe('openBackupText', () => {
     ['the passphrase with a trailing space', () => [file, `${PASS} `]],
     ['a flipped byte before the padding', () => [flipByte((n) => n - 17), PASS]],
     ['a flipped byte in the first block', () => [flipByte(() => 0), PASS]],
-    ['the last block cut off', () => [change({ ciphertext: Buffer.from(JSON.parse(file).ciphertext, 'base64').subarray(0, -16).toString('base64') }), PASS]],
+    [
+      'the last block cut off',
+      () => [
+        change({
+          ciphertext: Buffer.from(JSON.parse(file).ciphertext, 'base64').subarray(0, -16).toString('base64'),
+        }),
+        PASS,
+      ],
+    ],
     ['another salt', () => [change({ salt: '0'.repeat(32) }), PASS]],
     ['another initialisation vector', () => [change({ iv: 'f'.repeat(32) }), PASS]],
     ['no salt', () => [change({ salt: undefined }), PASS]],
@@ -148,13 +170,36 @@ describe('openBackupText', () => {
     ['a key made with HMAC-SHA-1', () => [sealWithOpenSSL('{"clients":[]}', PASS, 'sha1'), PASS]],
     ['an empty plaintext', () => [sealWithOpenSSL('', PASS), PASS]],
     ['a plaintext that is not JSON', () => [sealWithOpenSSL('clients: []', PASS), PASS]],
-    ['a plaintext that is not UTF-8', () => [sealWithOpenSSL(Uint8Array.from([0x22, 0xff, 0x22]), PASS), PASS]],
+    [
+      'a plaintext that is not UTF-8',
+      () => [sealWithOpenSSL(Uint8Array.from([0x22, 0xff, 0x22]), PASS), PASS],
+    ],
   ])('fails alike for %s', async (_, make) => {
     const [text, passphrase] = make();
     await expect(openBackupText(text, passphrase)).rejects.toThrow(new Error(WRONG_PASSPHRASE));
   });
 
   it('opens a file that OpenSSL sealed, whatever the passphrase length', async () => {
-    expect(await openBackupText(sealWithOpenSSL('{"clients":[],"x":"é"}', 'ab'), 'ab')).toEqual({ clients: [], x: 'é' });
+    expect(await openBackupText(sealWithOpenSSL('{"clients":[],"x":"é"}', 'ab'), 'ab')).toEqual({
+      clients: [],
+      x: 'é',
+    });
+  });
+});
+
+describe('envelopeText', () => {
+  it.each([
+    ['Base64', 'QUJD+/9=', '2026-01-01T00:00:00.000Z'],
+    ['no ciphertext', '', '2026-01-01T00:00:00.000Z'],
+    ['text that needs escaping', 'a"b\\c\n\u2028é', 'quote " and \u0007'],
+  ])('writes %s exactly as two-space JSON would', (_, ciphertext, created_at) => {
+    const envelope: BackupEnvelope = {
+      header: BACKUP_HEADER,
+      created_at,
+      ciphertext,
+      salt: 'ab'.repeat(16),
+      iv: 'cd'.repeat(16),
+    };
+    expect(envelopeText(envelope)).toBe(JSON.stringify(envelope, null, 2));
   });
 });

@@ -8,14 +8,14 @@ import {
   bytesToUtf8,
   cryptography,
   hexToBytes,
-  utf8ToBytes,
+  utf8ToBytesOfParts,
 } from '@/platform/crypto';
-import { parseJson, stringifyJson } from '@/lib/orderedJson';
-import { exportAll } from '@/store';
+import { parseJson } from '@/lib/orderedJson';
+import { exportAllParts } from '@/store';
 import { isRecord } from '@/lib/values';
 
 import { deriveKey } from './deriveKey';
-import { BACKUP_HEADER, envelopeText } from './envelope';
+import { BACKUP_HEADER, envelopeParts } from './envelope';
 
 export const MIN_PASSPHRASE = 4;
 export const PASSPHRASE_TOO_SHORT = 'Passphrase must be at least 4 characters';
@@ -24,23 +24,31 @@ export const WRONG_PASSPHRASE = 'Wrong passphrase or corrupt file';
 
 const RANDOM_BYTES = 16;
 
-/** The text of a backup file of the whole store. */
-export async function createEncryptedBackupString(passphrase: string): Promise<string> {
+/**
+ * The text of a backup file of the whole store, in parts that joined give it: neither the
+ * export nor the file is ever held whole as one text (tens of megabytes each).
+ */
+export async function createEncryptedBackupParts(passphrase: string): Promise<string[]> {
   if (typeof passphrase !== 'string' || passphrase.length < MIN_PASSPHRASE)
     throw new Error(PASSPHRASE_TOO_SHORT);
   // Compact, with each plan's sections in the order in which they were first set.
-  const plaintext = stringifyJson(await exportAll());
+  const plaintext = utf8ToBytesOfParts(await exportAllParts());
   const salt = bytesToHex(cryptography.randomBytes(RANDOM_BYTES));
   const iv = cryptography.randomBytes(RANDOM_BYTES);
   const key = await deriveKey(passphrase, salt);
-  const ciphertext = await cryptography.aesCbcEncrypt(key, iv, utf8ToBytes(plaintext));
-  return envelopeText({
+  const ciphertext = await cryptography.aesCbcEncrypt(key, iv, plaintext);
+  return envelopeParts({
     header: BACKUP_HEADER,
     created_at: nowIso(),
     ciphertext: bytesToBase64(ciphertext),
     salt,
     iv: bytesToHex(iv),
   });
+}
+
+/** The text of a backup file of the whole store. */
+export async function createEncryptedBackupString(passphrase: string): Promise<string> {
+  return (await createEncryptedBackupParts(passphrase)).join('');
 }
 
 /** 16 bytes from a member of 32 hex digits; anything else is a damaged file. */

@@ -5,7 +5,7 @@ import { files, joinPath } from '@/platform/files';
 import { share } from '@/platform/share';
 import { importAll } from '@/store';
 
-import { createEncryptedBackupString, openBackupText } from './codec';
+import { createEncryptedBackupParts, openBackupText } from './codec';
 import { backupFileName } from './fileName';
 
 export const NO_WRITABLE_DIRECTORY = 'No writable directory available';
@@ -22,16 +22,16 @@ const SHARE_AS = { mime: 'application/octet-stream', title: 'Save Ovrella backup
  * the folder would only be written and read back, tens of megabytes for a large caseload.
  */
 export async function shareBackupToFiles(passphrase: string): Promise<string> {
-  const text = await createEncryptedBackupString(passphrase);
+  const parts = await createEncryptedBackupParts(passphrase);
   const folder = files.cacheDir ?? files.documentsDir;
   if (folder === null) throw new Error(NO_WRITABLE_DIRECTORY);
   const name = backupFileName();
   const location = joinPath(folder, name);
   if (share.sharesText) {
-    await share.shareText(name, text, SHARE_AS);
+    await share.shareText(name, parts, SHARE_AS);
     return location;
   }
-  await files.writeText(location, text);
+  await files.writeText(location, parts.join(''));
   await share.shareFile(location, SHARE_AS);
   return location;
 }

@@ -7,6 +7,7 @@ import {
   bytesToUtf8Pure,
   hexToBytes,
   utf8ToBytes,
+  utf8ToBytesOfParts,
   utf8ToBytesPure,
 } from './cryptoCodecs';
 import { pureCiphers } from './cryptoPure';
@@ -102,4 +103,16 @@ describe.each([
     expect(decode(Uint8Array.from([0x7b, 0xff, 0x22, 0x80, 0x7d]))).toBe('{\uFFFD"\uFFFD}');
     expect(decode(Uint8Array.from([0x41, 0xc3]))).toBe('A\uFFFD');
   });
+});
+
+describe('UTF-8 of parts', () => {
+  it.each([[[]], [['']], [['a', 'é', '', '😀 ok']], [['{"x":', '"ü"', '}']]])(
+    'encodes %j as the joined text',
+    (parts) => {
+      const joined = parts.join('');
+      const given = [...parts];
+      expect(Buffer.from(utf8ToBytesOfParts(given)).equals(Buffer.from(utf8ToBytes(joined)))).toBe(true);
+      expect(given.every((part) => part === '')).toBe(true);
+    },
+  );
 });

@@ -22,4 +22,5 @@ export {
   bytesToUtf8,
   hexToBytes,
   utf8ToBytes,
+  utf8ToBytesOfParts,
 } from './cryptoCodecs';

@@ -42,7 +42,8 @@ export function deviceShare(): Share {
       return offer(new File([bytes as BlobPart], nameOf(location), { type: mime }), title);
     },
     sharesText: true,
-    // The browser encodes the text as UTF-8 into the file itself.
-    shareText: (name, text, { mime, title }) => offer(new File([text], name, { type: mime }), title),
+    // The browser encodes the text as UTF-8 into the file itself, part by part.
+    shareText: (name, text, { mime, title }) =>
+      offer(new File(typeof text === 'string' ? [text] : [...text], name, { type: mime }), title),
   };
 }

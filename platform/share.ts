@@ -20,8 +20,11 @@ export interface Share {
    * need be written to a folder and read back first.
    */
   readonly sharesText: boolean;
-  /** Offers a file named `name` holding `text` as UTF-8, as `shareFile` does; only where `sharesText`. */
-  shareText(name: string, text: string, options: ShareOptions): Promise<boolean>;
+  /**
+   * Offers a file named `name` holding `text` (or its parts joined) as UTF-8, as `shareFile`
+   * does; only where `sharesText`.
+   */
+  shareText(name: string, text: string | readonly string[], options: ShareOptions): Promise<boolean>;
 }
 
 export const share = bindable<Share>(deviceShare);

@@ -2,6 +2,7 @@ export { db, type Db } from './db';
 export { localApi, usesAuthor, type LocalApiOptions } from './localApi';
 export {
   exportAll,
+  exportAllParts,
   importAll,
   INVALID_BACKUP,
   keysUnder,

@@ -6,7 +6,7 @@ import { db } from './db';
 import { attachmentFolder } from './attachmentFiles';
 import { cacheEntryKey, cacheNames, clientKeys, keys, PLAN_TYPE_IDS, RESOURCE_KEYS } from './keys';
 import { installStore, STORE_BACKENDS, storeText } from './testBackends';
-import { exportAll, importAll, keysUnder, wipeAllData } from './transfer';
+import { exportAll, exportAllParts, importAll, keysUnder, wipeAllData } from './transfer';
 import { setWorkCounter } from './countWork';
 
 // The work counter the app hands in at its start, as a spy.
@@ -42,7 +42,11 @@ async function seed(fakes: FakePlatform) {
   await db.createUpdate(ada.client_id, { content: 'moved' });
   await db.createEvent(ada.client_id, { title: 'Visit', occurred_at: '2026-01-05' });
   await db.createContact(ada.client_id, { contacted_person: 'Landlord', duration_minutes: 0 });
-  await db.createAttachment(ada.client_id, { name: 'lease.pdf', thumb_base64: 'AAAA', uri: 'file:///x/lease.pdf' });
+  await db.createAttachment(ada.client_id, {
+    name: 'lease.pdf',
+    thumb_base64: 'AAAA',
+    uri: 'file:///x/lease.pdf',
+  });
   await db.createCheckin(ada.client_id, { mood: 'good', sleep: 'ok' });
   await db.createCheckin(null, { mood: 'tough' });
   await db.logSession(ada.client_id, '2026-03-01T10:00:00.000Z', '2026-03-01T10:30:00.000Z', 1800);
@@ -68,7 +72,14 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
     it('builds the version 2 document in its member order, lists as the store lists them', async () => {
       const { ada, ben } = await seed(fakes);
       const doc = await exportAll();
-      expect(Object.keys(doc)).toEqual(['version', 'exported_at', 'clients', 'actions', 'per_client', 'resources_overlay']);
+      expect(Object.keys(doc)).toEqual([
+        'version',
+        'exported_at',
+        'clients',
+        'actions',
+        'per_client',
+        'resources_overlay',
+      ]);
       expect(doc.version).toBe(2);
       expect(doc.exported_at).toBe(new Date(fakes.clock.now()).toISOString());
       expect(doc.clients).toEqual(await db.listClients());
@@ -86,9 +97,18 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
       expect(entry.sessions_total).toBe(1800);
       expect(Object.keys(entry.plans)).toEqual([...PLAN_TYPE_IDS]);
       expect(entry.plans.safety.content).toEqual({ triggers: 'noise', supports: 'sister' });
-      expect(entry.plans.risk).toEqual({ plan_type: 'risk', client_id: ada.client_id, content: {}, updated_at: '' });
+      expect(entry.plans.risk).toEqual({
+        plan_type: 'risk',
+        client_id: ada.client_id,
+        content: {},
+        updated_at: '',
+      });
       expect(doc.per_client[ben.client_id].sessions_total).toBe(0);
-      expect(doc.resources_overlay).toEqual({ customs: [{ id: 'custom_1', name: 'Own' }], overrides: {}, hidden: ['r7'] });
+      expect(doc.resources_overlay).toEqual({
+        customs: [{ id: 'custom_1', name: 'Own' }],
+        overrides: {},
+        hidden: ['r7'],
+      });
     });
 
     it('leaves out the profile, own check-ins, orphan records and plans of other types', async () => {
@@ -96,7 +116,8 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
       await db.createNote('cli_gone', { title: 'orphan' });
       await storeText(keys.plan(ada.client_id, 'custom'), '{"content":{}}');
       const text = JSON.stringify(await exportAll());
-      for (const absent of ['Case Worker', 'tough', 'orphan', 'cli_gone', '"custom"']) expect(text).not.toContain(absent);
+      for (const absent of ['Case Worker', 'tough', 'orphan', 'cli_gone', '"custom"'])
+        expect(text).not.toContain(absent);
     });
 
     it('carries a client whose id is "__proto__" as a plain member', async () => {
@@ -104,6 +125,24 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
       await db.createNote('__proto__', { title: 'kept' });
       const doc = JSON.parse(JSON.stringify(await exportAll()));
       expect(doc.per_client.__proto__.notes[0].title).toBe('kept');
+    });
+
+    it.each<[string, string]>([
+      ['the seeded store', ''],
+      [
+        'twins, integer-like ids and "__proto__"',
+        '[{"client_id":"10","n":1},{"client_id":"2"},{"client_id":"10","n":2},{"client_id":"__proto__"}]',
+      ],
+      ['no clients', '[]'],
+    ])("writes %s in parts that join to the document's own text", async (_, clients) => {
+      await seed(fakes);
+      if (clients) {
+        await storeText(keys.clients, clients);
+        await db.createNote('10', { title: 'ten' });
+        await db.savePlan('2', 'risk', { 3: 'c', 1: 'a' });
+      }
+      const parts = await exportAllParts();
+      expect(parts.join('')).toBe(stringifyJson(await exportAll()));
     });
 
     it('reads broken values as empty and does not fail', async () => {
@@ -167,7 +206,12 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
       const result = await importAll({
         clients: [],
         per_client: {
-          cli_x: { notes: [{ note_id: 'n' }], sessions_total: 0, flags: [], plans: { odd_type: { content: {} } } },
+          cli_x: {
+            notes: [{ note_id: 'n' }],
+            sessions_total: 0,
+            flags: [],
+            plans: { odd_type: { content: {} } },
+          },
         },
       });
       expect(result).toEqual({ clients: 0 });
@@ -208,14 +252,18 @@ describe('exportAll on the fake key-value store', () => {
     const perClient = stringifyJson(before);
     const ids = before.clients.map((c) => c.client_id);
     expect(ids.sort()).toEqual([...clients].sort());
-    expect(getMany.mock.calls.map(([list]) => list)).toEqual(before.clients.map((c) => clientKeys(c.client_id)));
+    expect(getMany.mock.calls.map(([list]) => list)).toEqual(
+      before.clients.map((c) => clientKeys(c.client_id)),
+    );
     getMany.mockClear();
     const getUnder = jest.spyOn(fakes.kv, 'getUnder');
     const get = jest.spyOn(fakes.kv, 'get');
     expect(stringifyJson(await exportAll())).toBe(perClient);
     expect(getUnder.mock.calls).toEqual([['ov_local_']]);
     expect(getMany).not.toHaveBeenCalled();
-    expect(get.mock.calls.map(([key]) => key).filter((key) => clients.some((id) => key.includes(id)))).toEqual([]);
+    expect(
+      get.mock.calls.map(([key]) => key).filter((key) => clients.some((id) => key.includes(id))),
+    ).toEqual([]);
   });
 
   it('reads key by key when the reads of several keys fail', async () => {
@@ -293,9 +341,18 @@ describe('importAll on the fake key-value store', () => {
   });
 
   it.each<[string, (doc: Doc) => void]>([
-    ['members that are not set', (d) => Object.assign(entry(d), { flags: null, goals: '', events: 0, contacts: false })],
-    ['no tasks, per-client data or overlay', (d) => Object.assign(d, { actions: null, per_client: 0, resources_overlay: '' })],
-    ['a per-client entry for a client not listed', (d) => ((d.per_client as Record<string, unknown>).cli_z = {})],
+    [
+      'members that are not set',
+      (d) => Object.assign(entry(d), { flags: null, goals: '', events: 0, contacts: false }),
+    ],
+    [
+      'no tasks, per-client data or overlay',
+      (d) => Object.assign(d, { actions: null, per_client: 0, resources_overlay: '' }),
+    ],
+    [
+      'a per-client entry for a client not listed',
+      (d) => ((d.per_client as Record<string, unknown>).cli_z = {}),
+    ],
     ['an empty session total', (d) => (entry(d).sessions_total = null)],
     ['members the import does not know', (d) => Object.assign(entry(d), { extra: 'x' })],
   ])('takes a document with %s', async (_, change) => {
@@ -321,7 +378,10 @@ describe('importAll on the fake key-value store', () => {
   beforeEach(() => {
     const kvFake = fakes.kv as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
     originals = Object.fromEntries(
-      ['get', 'getMany', 'set', 'remove', 'keys', 'removeMany', 'commit'].map((m) => [m, kvFake[m].bind(fakes.kv)]),
+      ['get', 'getMany', 'set', 'remove', 'keys', 'removeMany', 'commit'].map((m) => [
+        m,
+        kvFake[m].bind(fakes.kv),
+      ]),
     );
   });
 
@@ -418,7 +478,12 @@ describe('wipeAllData', () => {
 
   it('lists the keys under any of several prefixes', async () => {
     installStore(STORE_BACKENDS[0][1]);
-    for (const key of ['ov_cache_a', 'ov_local_x', 'ov_cachez', 'ov_theme_v1', 'ov_cache_b']) await storeText(key, '1');
-    expect((await keysUnder(['ov_cache_', 'ov_local_'])).sort()).toEqual(['ov_cache_a', 'ov_cache_b', 'ov_local_x']);
+    for (const key of ['ov_cache_a', 'ov_local_x', 'ov_cachez', 'ov_theme_v1', 'ov_cache_b'])
+      await storeText(key, '1');
+    expect((await keysUnder(['ov_cache_', 'ov_local_'])).sort()).toEqual([
+      'ov_cache_a',
+      'ov_cache_b',
+      'ov_local_x',
+    ]);
   });
 });

@@ -164,14 +164,20 @@ async function exportClient(clientId: string, texts: ReadAhead | null): Promise<
   };
 }
 
-/** The whole store as one document (version 2). Writes nothing. */
-export async function exportAll(): Promise<StoreExport> {
+/** What an export is made of, read before any client's entry is. */
+async function exportSource() {
   const clients = await listClients();
   const exported_at = nowIso();
   const actions = await listActions();
   const resources_overlay = await resourcesOverlay.exportAll();
   // Every value of the store in one transaction rather than one per client.
   const texts = await textsUnder(STORE_PREFIX);
+  return { clients, exported_at, actions, resources_overlay, texts };
+}
+
+/** The whole store as one document (version 2). Writes nothing. */
+export async function exportAll(): Promise<StoreExport> {
+  const { clients, exported_at, actions, resources_overlay, texts } = await exportSource();
   const entries: [string, PerClientExport][] = [];
   for (const client of clients) {
     const clientId = String(client.client_id);
@@ -180,6 +186,29 @@ export async function exportAll(): Promise<StoreExport> {
   // In the order of `clients`, integer-like ids included; "__proto__" stays a plain member.
   const per_client = orderedObject(entries) as Record<string, PerClientExport>;
   return { version: 2, exported_at, clients, actions, per_client, resources_overlay };
+}
+
+/**
+ * The text of `stringifyJson(await exportAll())`, in parts that joined give it, made one
+ * client's entry at a time: the whole document is never held as objects, tens of megabytes
+ * for a large caseload. Writes nothing.
+ */
+export async function exportAllParts(): Promise<string[]> {
+  const { clients, exported_at, actions, resources_overlay, texts } = await exportSource();
+  const member = (name: string, value: unknown) => `${JSON.stringify(name)}:${stringifyJson(value)}`;
+  const parts = [
+    `{"version":2,${member('exported_at', exported_at)},${member('clients', clients)},${member('actions', actions)},"per_client":{`,
+  ];
+  // A client listed twice has one entry, in the place of its first listing, as in the document.
+  const done = new Set<string>();
+  for (const client of clients) {
+    const clientId = String(client.client_id);
+    if (done.has(clientId)) continue;
+    parts.push(`${done.size > 0 ? ',' : ''}${member(clientId, await exportClient(clientId, texts))}`);
+    done.add(clientId);
+  }
+  parts.push(`},${member('resources_overlay', resources_overlay)}}`);
+  return parts;
 }
 
 // The form a document must have before the store is wiped for it. A member that is not set is
@@ -321,7 +350,12 @@ export function importAll(document: unknown): Promise<{ clients: number }> {
   return storeRestored(restoredContent(document as Body));
 }
 
-async function storeRestored({ texts, overlay, kept, clients }: RestoredContent): Promise<{ clients: number }> {
+async function storeRestored({
+  texts,
+  overlay,
+  kept,
+  clients,
+}: RestoredContent): Promise<{ clients: number }> {
   const replaced = await storedClientIds();
   await kv.commit({ remove: replaced.map(clientCacheKey), removeUnder: WIPE_PREFIXES, set: [...texts] });
   texts.clear();

@@ -29,7 +29,7 @@ export function createFakeShare(): FakeShare {
     async shareText(name, text, options) {
       await fake.failures.step('shareText', [name, text, options]);
       if (!fake.sharesText) throw new Error('Sharing text needs a file on this platform');
-      fake.shared.push({ name, text, ...options });
+      fake.shared.push({ name, text: typeof text === 'string' ? text : text.join(''), ...options });
       return true;
     },
   };
