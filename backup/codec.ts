@@ -8,7 +8,7 @@ import {
   bytesToUtf8,
   cryptography,
   hexToBytes,
-  utf8ToBytesOfParts,
+  utf8Gatherer,
 } from '@/platform/crypto';
 import { parseJson } from '@/lib/orderedJson';
 import { exportAllParts } from '@/store';
@@ -32,7 +32,9 @@ export async function createEncryptedBackupParts(passphrase: string): Promise<st
   if (typeof passphrase !== 'string' || passphrase.length < MIN_PASSPHRASE)
     throw new Error(PASSPHRASE_TOO_SHORT);
   // Compact, with each plan's sections in the order in which they were first set.
-  const plaintext = utf8ToBytesOfParts(await exportAllParts());
+  const gathered = utf8Gatherer();
+  await exportAllParts((part) => gathered.add(part));
+  const plaintext = gathered.bytes();
   const salt = bytesToHex(cryptography.randomBytes(RANDOM_BYTES));
   const iv = cryptography.randomBytes(RANDOM_BYTES);
   const key = await deriveKey(passphrase, salt);

@@ -31,7 +31,13 @@ const { page, context, errors } = await openApp({ after: (fn) => cleanups.push(f
 // The page's heap, sampled every 50 ms while a step runs; answers the highest reading.
 const cdp = await context.newCDPSession(page);
 await cdp.send('Performance.enable');
+async function heapNow() {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
 async function peakHeapDuring(step) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const before = await heapNow();
   let peak = 0;
   let sampling = true;
   const sample = async () => {
@@ -44,7 +50,7 @@ async function peakHeapDuring(step) {
   const sampler = sample();
   try {
     const result = await step();
-    return { ...result, peakMb: peak / 2 ** 20 };
+    return { ...result, peakMb: peak / 2 ** 20, beforeMb: before / 2 ** 20 };
   } finally {
     sampling = false;
     await sampler;
@@ -97,10 +103,11 @@ try {
   const overRestored = await peakHeapDuring(() => restore(file));
 
   const verdict = (ok) => (ok ? 'ok' : 'OVER');
-  const line = (label, { ms, peakMb }) =>
+  const line = (label, { ms, peakMb, beforeMb }) =>
     console.log(
       `  ${label.padEnd(26)} ${(ms / 1000).toFixed(2)} s (target < ${TARGET_MS / 1000} s) ${verdict(ms < TARGET_MS)}, ` +
-        `peak heap ${peakMb.toFixed(0)} MB (target < ${TARGET_HEAP_MB} MB) ${verdict(peakMb < TARGET_HEAP_MB)}`,
+        `peak heap ${peakMb.toFixed(0)} MB (target < ${TARGET_HEAP_MB} MB) ${verdict(peakMb < TARGET_HEAP_MB)}; ` +
+        `${beforeMb.toFixed(0)} MB before`,
     );
   console.log(
     `backup and restore with ${CLIENTS} clients × ${RECORDS} records (${entries.length} keys, ${(bytes / 1e6).toFixed(1)} MB of JSON; file ${(made.text.length / 1e6).toFixed(1)} MB)`,

@@ -7,7 +7,7 @@ import {
   bytesToUtf8Pure,
   hexToBytes,
   utf8ToBytes,
-  utf8ToBytesOfParts,
+  utf8Gatherer,
   utf8ToBytesPure,
 } from './cryptoCodecs';
 import { pureCiphers } from './cryptoPure';
@@ -109,10 +109,9 @@ describe('UTF-8 of parts', () => {
   it.each([[[]], [['']], [['a', 'é', '', '😀 ok']], [['{"x":', '"ü"', '}']]])(
     'encodes %j as the joined text',
     (parts) => {
-      const joined = parts.join('');
-      const given = [...parts];
-      expect(Buffer.from(utf8ToBytesOfParts(given)).equals(Buffer.from(utf8ToBytes(joined)))).toBe(true);
-      expect(given.every((part) => part === '')).toBe(true);
+      const gathered = utf8Gatherer();
+      for (const part of parts) gathered.add(part);
+      expect(Buffer.from(gathered.bytes()).equals(Buffer.from(utf8ToBytes(parts.join(''))))).toBe(true);
     },
   );
 });

@@ -22,5 +22,5 @@ export {
   bytesToUtf8,
   hexToBytes,
   utf8ToBytes,
-  utf8ToBytesOfParts,
+  utf8Gatherer,
 } from './cryptoCodecs';

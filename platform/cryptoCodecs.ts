@@ -111,25 +111,28 @@ export function utf8ToBytes(text: string): Uint8Array {
 }
 
 /**
- * The UTF-8 bytes of the parts' text joined, each part emptied once it is encoded: the joined
- * text is never made. Parts must not split a surrogate pair.
+ * UTF-8 bytes gathered a part at a time, so that the parts' joined text is never made. Parts
+ * must not split a surrogate pair.
  */
-export function utf8ToBytesOfParts(parts: string[]): Uint8Array {
+export function utf8Gatherer(): { add(part: string): void; bytes(): Uint8Array } {
   const chunks: Uint8Array[] = [];
   let length = 0;
-  for (let i = 0; i < parts.length; i++) {
-    const chunk = utf8ToBytes(parts[i]);
-    parts[i] = '';
-    chunks.push(chunk);
-    length += chunk.length;
-  }
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+  return {
+    add(part) {
+      const chunk = utf8ToBytes(part);
+      chunks.push(chunk);
+      length += chunk.length;
+    },
+    bytes() {
+      const out = new Uint8Array(length);
+      let at = 0;
+      for (const chunk of chunks) {
+        out.set(chunk, at);
+        at += chunk.length;
+      }
+      return out;
+    },
+  };
 }
 
 /** The text of UTF-8 bytes; throws on any byte sequence that is not UTF-8. A leading BOM is kept. */

@@ -141,7 +141,8 @@ describe.each(STORE_BACKENDS)('store transfer on %s', (_, backend) => {
         await db.createNote('10', { title: 'ten' });
         await db.savePlan('2', 'risk', { 3: 'c', 1: 'a' });
       }
-      const parts = await exportAllParts();
+      const parts: string[] = [];
+      await exportAllParts((part) => parts.push(part));
       expect(parts.join('')).toBe(stringifyJson(await exportAll()));
     });
 

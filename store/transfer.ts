@@ -189,26 +189,25 @@ export async function exportAll(): Promise<StoreExport> {
 }
 
 /**
- * The text of `stringifyJson(await exportAll())`, in parts that joined give it, made one
- * client's entry at a time: the whole document is never held as objects, tens of megabytes
- * for a large caseload. Writes nothing.
+ * Hands `write` the text of `stringifyJson(await exportAll())` in parts that joined give it,
+ * made one client's entry at a time: the whole document is never held, as objects or as text
+ * (tens of megabytes for a large caseload). Writes nothing to the store.
  */
-export async function exportAllParts(): Promise<string[]> {
+export async function exportAllParts(write: (part: string) => void): Promise<void> {
   const { clients, exported_at, actions, resources_overlay, texts } = await exportSource();
   const member = (name: string, value: unknown) => `${JSON.stringify(name)}:${stringifyJson(value)}`;
-  const parts = [
+  write(
     `{"version":2,${member('exported_at', exported_at)},${member('clients', clients)},${member('actions', actions)},"per_client":{`,
-  ];
+  );
   // A client listed twice has one entry, in the place of its first listing, as in the document.
   const done = new Set<string>();
   for (const client of clients) {
     const clientId = String(client.client_id);
     if (done.has(clientId)) continue;
-    parts.push(`${done.size > 0 ? ',' : ''}${member(clientId, await exportClient(clientId, texts))}`);
+    write(`${done.size > 0 ? ',' : ''}${member(clientId, await exportClient(clientId, texts))}`);
     done.add(clientId);
   }
-  parts.push(`},${member('resources_overlay', resources_overlay)}}`);
-  return parts;
+  write(`},${member('resources_overlay', resources_overlay)}}`);
 }
 
 // The form a document must have before the store is wiped for it. A member that is not set is
