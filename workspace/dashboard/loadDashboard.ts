@@ -18,15 +18,19 @@ export type DashboardSetters = {
  * ends the load and the pieces not yet read keep what they showed.
  */
 export async function loadDashboard(set: DashboardSetters): Promise<void> {
+  // Every client's reminders is the longest read: it runs while the steps before its own are
+  // read and drawn, and its outcome is taken at its step. One failing earlier leaves it untaken.
+  const allReminders = db.listAllReminders();
+  allReminders.catch(() => undefined);
   try {
     set.summary(await api<DashboardSummary>('/api/dashboard/summary', null));
     set.sky(getSkyState());
     set.emergency(await privateStore.listEmergency());
     const clients = await db.listClients();
-    const reminders = await db.listAllReminders();
+    const reminders = await allReminders;
     // One moment for the whole order; rows drawn later mark overdue by their own moment.
     const now = clock.now();
-    set.reminders(rankReminders(reminders, clients, now).slice(0, REMINDER_ROWS));
+    set.reminders(rankReminders(reminders, clients, now, REMINDER_ROWS));
   } catch (error) {
     console.error(error);
   }

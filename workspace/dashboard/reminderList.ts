@@ -1,5 +1,5 @@
 import { parseMoment } from '@/casefile/reminders/reminders';
-import { compareText } from '@/lib/order';
+import { compareText, firstInOrder } from '@/lib/order';
 import { isSet } from '@/lib/values';
 import { type ClientRecord, type ReminderRecord } from '@/store';
 
@@ -32,32 +32,37 @@ const nameMap = (clients: readonly ClientRecord[]) => {
 };
 
 /**
- * The open reminders with their client's name, pinned first, then overdue at `now`, then by
- * severity, then by due time (none last); ties keep the given order.
+ * The first `count` open reminders with their client's name: pinned first, then overdue at
+ * `now`, then by severity, then by due time (none last); ties keep the given order. Only these
+ * are ordered, as the dashboard draws a few of thousands, and whether one is overdue is read
+ * only when the pins tie, once: most are turned away on their pin alone.
  */
 export function rankReminders(
   reminders: readonly ReminderRecord[],
   clients: readonly ClientRecord[],
   now: number,
+  count: number,
 ): DashboardReminder[] {
+  const overdue = new Map<ReminderRecord, number>();
+  const overdueRank = (reminder: ReminderRecord) => {
+    let rank = overdue.get(reminder);
+    if (rank === undefined) overdue.set(reminder, (rank = isOverdue(reminder, now) ? 0 : 1));
+    return rank;
+  };
+  const pinRank = (reminder: ReminderRecord) => (isSet(reminder.pinned) ? 0 : 1);
+  const dueKey = (reminder: ReminderRecord) => dueTextOf(reminder) || '9999';
+  const first = firstInOrder(
+    reminders.filter((r) => !isSet(r.completed)),
+    count,
+    (a, b) =>
+      pinRank(a) - pinRank(b) ||
+      overdueRank(a) - overdueRank(b) ||
+      rankOf(a.severity) - rankOf(b.severity) ||
+      compareText(dueKey(a), dueKey(b)),
+  );
   const names = nameMap(clients);
-  const rows = reminders
-    .filter((r) => !isSet(r.completed))
-    .map((r) => {
-      const name = names.get(r.client_id);
-      return { ...r, clientName: typeof name === 'string' && name !== '' ? name : 'Client' };
-    })
-    .map((reminder) => ({
-      reminder,
-      keys: [isSet(reminder.pinned) ? 0 : 1, isOverdue(reminder, now) ? 0 : 1, rankOf(reminder.severity)],
-      due: dueTextOf(reminder) || '9999',
-    }));
-  // Array.prototype.sort is stable.
-  rows.sort((a, b) => {
-    for (let i = 0; i < a.keys.length; i++) {
-      if (a.keys[i] !== b.keys[i]) return a.keys[i] - b.keys[i];
-    }
-    return compareText(a.due, b.due);
+  return first.map((reminder) => {
+    const name = names.get(reminder.client_id);
+    return { ...reminder, clientName: typeof name === 'string' && name !== '' ? name : 'Client' };
   });
-  return rows.map((row) => row.reminder);
 }
