@@ -43,22 +43,29 @@ export function sortBy<T>(list: readonly T[], ...keys: (Key<T> | { desc: Key<T> 
   return rows.map((row) => row.record);
 }
 
+/** Keeps, of the records offered one by one, the first few in the order of a stable sort. */
+export interface FirstInOrder<T> {
+  offer(record: T): void;
+  /** The kept records, in order. */
+  readonly first: readonly T[];
+}
+
 /**
- * The first `count` records of `list` in the order that a stable sort by `compare` would give,
- * found in one pass without ordering the rest: where only a few rows are drawn from thousands.
+ * The first `count` records offered, in the order that a stable sort by `compare` would give,
+ * without ordering or keeping the rest: where only a few rows are drawn from thousands.
  */
-export function firstInOrder<T>(list: Iterable<T>, count: number, compare: (a: T, b: T) => number): T[] {
+export function keepFirst<T>(count: number, compare: (a: T, b: T) => number): FirstInOrder<T> {
   const first: T[] = [];
-  if (count < 1) return first;
-  for (const record of list) {
+  const offer = (record: T) => {
+    if (count < 1) return;
     // A record equal to the last kept one comes after it, as in a stable sort.
-    if (first.length === count && compare(record, first[count - 1]) >= 0) continue;
+    if (first.length === count && compare(record, first[count - 1]) >= 0) return;
     let at = first.length;
     while (at > 0 && compare(record, first[at - 1]) < 0) at--;
     first.splice(at, 0, record);
     if (first.length > count) first.pop();
-  }
-  return first;
+  };
+  return { offer, first };
 }
 
 /** Newest first by one stamp member. */
@@ -66,7 +73,8 @@ export function newestFirst<T>(list: readonly T[], member: string): T[] {
   return sortBy(list, { desc: (r) => textOf(r, member) });
 }
 
-/** The `count` newest by one stamp member, as `newestFirst` would begin. */
-export function newestOf<T>(list: Iterable<T>, member: string, count: number): T[] {
-  return firstInOrder(list, count, (a, b) => -compareText(textOf(a, member), textOf(b, member)));
-}
+/** The order of `newestFirst`, for `keepFirst`. */
+export const newerFirst =
+  (member: string) =>
+  (a: unknown, b: unknown): number =>
+    -compareText(textOf(a, member), textOf(b, member));

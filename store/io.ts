@@ -81,18 +81,23 @@ export async function readList(key: string): Promise<unknown[]> {
 
 /**
  * Begins the read of every key under `prefix` in one transaction, for lists that are only read,
- * never written back. The function it gives reads the arrays under `keys` (each under `prefix`)
- * from it, as `readList` would but without a wait for each, and without the recorded key order
- * that only a write back keeps: the engine's parser alone. When that read failed, each key is
- * read on its own.
+ * never written back. The function it gives hands the arrays under `keys` (each under `prefix`)
+ * to `visit` in turn, read from it as `readList` would but without a wait for each, and without
+ * the recorded key order that only a write back keeps: the engine's parser alone. Each array is
+ * parsed only as its turn comes, so a visit that keeps little leaves little to keep in memory.
+ * When that read failed, each key is read on its own.
  */
-export function listsUnder(prefix: string): (keys: readonly string[]) => Promise<unknown[][]> {
+export function listsUnder(
+  prefix: string,
+): (keys: readonly string[], visit: (list: unknown[]) => void) => Promise<void> {
   const texts = textsUnder(prefix);
-  return async (keys) => {
+  return async (keys, visit) => {
     const found = await texts;
-    return found
-      ? keys.map((key) => parseList(found(key) ?? null, JSON.parse))
-      : Promise.all(keys.map(readList));
+    if (found) {
+      for (const key of keys) visit(parseList(found(key) ?? null, JSON.parse));
+      return;
+    }
+    for (const list of await Promise.all(keys.map(readList))) visit(list);
   };
 }
 

@@ -1,6 +1,6 @@
 import { listActions } from './actions';
 import { listClients } from './clients';
-import { newestOf } from '@/lib/order';
+import { keepFirst, newerFirst } from '@/lib/order';
 import type { DashboardSummary, FileFlag } from './types';
 import { authorOr } from './author';
 import { listsUnder } from './io';
@@ -19,10 +19,13 @@ export async function getDashboardSummary(authorName?: string): Promise<Dashboar
   const [clients, actions] = await lists;
   const open = actions.filter((task) => !isSet(task.completed));
   const count = (test: (c: (typeof clients)[number]) => boolean) => clients.filter(test).length;
-  const flagLists = await flagsOf(clients.map((client) => keys.flags(client.client_id)));
   // Most recently updated client first, each client's flags in stored order: equal stamps keep
-  // that order, as each client's newest-first list would.
-  const flags = flagLists.flatMap(recordsOf) as unknown as FileFlag[];
+  // that order, as each client's newest-first list would. Only the newest few are kept.
+  const newest = keepFirst<FileFlag>(LIST_LENGTH, newerFirst('created_at'));
+  await flagsOf(
+    clients.map((client) => keys.flags(client.client_id)),
+    (list) => recordsOf(list).forEach((flag) => newest.offer(flag as unknown as FileFlag)),
+  );
   return {
     total_clients: clients.length,
     high_risk: count((c) => c.risk_level === 'high'),
@@ -30,7 +33,7 @@ export async function getDashboardSummary(authorName?: string): Promise<Dashboar
     homeless: count((c) => c.housing_status === 'homeless'),
     pending_actions: open.length,
     my_actions: open.slice(0, LIST_LENGTH),
-    recent_flags: newestOf(flags, 'created_at', LIST_LENGTH),
+    recent_flags: [...newest.first],
     pending_approvals: 0,
     author_name: authorOr(authorName),
   };

@@ -4,7 +4,7 @@ import { api } from '@/profile';
 import { type DashboardSummary, db } from '@/store';
 
 import { getSkyState, type SkyState } from '../skyState';
-import { rankReminders, REMINDER_ROWS, type DashboardReminder } from './reminderList';
+import { isOpen, reminderOrder, REMINDER_ROWS, withClientNames, type DashboardReminder } from './reminderList';
 
 export type DashboardSetters = {
   summary(summary: DashboardSummary): void;
@@ -18,19 +18,20 @@ export type DashboardSetters = {
  * ends the load and the pieces not yet read keep what they showed.
  */
 export async function loadDashboard(set: DashboardSetters): Promise<void> {
-  // Every client's reminders is the longest read: it runs while the steps before its own are
-  // read and drawn, and its outcome is taken at its step. One failing earlier leaves it untaken.
-  const allReminders = db.listAllReminders();
-  allReminders.catch(() => undefined);
+  // One moment for the whole order, as the load begins; rows drawn later mark overdue by their own.
+  const now = clock.now();
+  // The summary's reads begin first, then those of every client's reminders, the longest: they run
+  // while the steps before their own are read and drawn, keep only the rows drawn, and are taken
+  // at their step. A step failing before leaves them untaken.
+  const summary = api<DashboardSummary>('/api/dashboard/summary', null);
+  const firstOpen = db.firstReminders(REMINDER_ROWS, isOpen, reminderOrder(now));
+  firstOpen.catch(() => undefined);
   try {
-    set.summary(await api<DashboardSummary>('/api/dashboard/summary', null));
+    set.summary(await summary);
     set.sky(getSkyState());
     set.emergency(await privateStore.listEmergency());
     const clients = await db.listClients();
-    const reminders = await allReminders;
-    // One moment for the whole order; rows drawn later mark overdue by their own moment.
-    const now = clock.now();
-    set.reminders(rankReminders(reminders, clients, now, REMINDER_ROWS));
+    set.reminders(withClientNames(await firstOpen, clients));
   } catch (error) {
     console.error(error);
   }

@@ -1,5 +1,5 @@
 import { parseMoment } from '@/casefile/reminders/reminders';
-import { compareText, firstInOrder } from '@/lib/order';
+import { compareText } from '@/lib/order';
 import { isSet } from '@/lib/values';
 import { type ClientRecord, type ReminderRecord } from '@/store';
 
@@ -31,18 +31,15 @@ const nameMap = (clients: readonly ClientRecord[]) => {
   return names;
 };
 
+/** Completed reminders are never shown. */
+export const isOpen = (reminder: ReminderRecord) => !isSet(reminder.completed);
+
 /**
- * The first `count` open reminders with their client's name: pinned first, then overdue at
- * `now`, then by severity, then by due time (none last); ties keep the given order. Only these
- * are ordered, as the dashboard draws a few of thousands, and whether one is overdue is read
- * only when the pins tie, once: most are turned away on their pin alone.
+ * The reminders' order at `now`: pinned first, then overdue, then by severity, then by due time
+ * (none last). Whether one is overdue is read only when the pins tie, and once: most of
+ * thousands are turned away on their pin alone.
  */
-export function rankReminders(
-  reminders: readonly ReminderRecord[],
-  clients: readonly ClientRecord[],
-  now: number,
-  count: number,
-): DashboardReminder[] {
+export function reminderOrder(now: number): (a: ReminderRecord, b: ReminderRecord) => number {
   const overdue = new Map<ReminderRecord, number>();
   const overdueRank = (reminder: ReminderRecord) => {
     let rank = overdue.get(reminder);
@@ -51,17 +48,20 @@ export function rankReminders(
   };
   const pinRank = (reminder: ReminderRecord) => (isSet(reminder.pinned) ? 0 : 1);
   const dueKey = (reminder: ReminderRecord) => dueTextOf(reminder) || '9999';
-  const first = firstInOrder(
-    reminders.filter((r) => !isSet(r.completed)),
-    count,
-    (a, b) =>
-      pinRank(a) - pinRank(b) ||
-      overdueRank(a) - overdueRank(b) ||
-      rankOf(a.severity) - rankOf(b.severity) ||
-      compareText(dueKey(a), dueKey(b)),
-  );
+  return (a, b) =>
+    pinRank(a) - pinRank(b) ||
+    overdueRank(a) - overdueRank(b) ||
+    rankOf(a.severity) - rankOf(b.severity) ||
+    compareText(dueKey(a), dueKey(b));
+}
+
+/** The reminders with their client's name, "Client" for a client without one. */
+export function withClientNames(
+  reminders: readonly ReminderRecord[],
+  clients: readonly ClientRecord[],
+): DashboardReminder[] {
   const names = nameMap(clients);
-  return first.map((reminder) => {
+  return reminders.map((reminder) => {
     const name = names.get(reminder.client_id);
     return { ...reminder, clientName: typeof name === 'string' && name !== '' ? name : 'Client' };
   });
