@@ -14,23 +14,25 @@ export type DashboardSetters = {
 };
 
 /**
- * One load, step after step; each piece is shown as soon as it is read. The first failing step
- * ends the load and the pieces not yet read keep what they showed.
+ * One load, step after step; each piece is shown as soon as its step comes. Every step's read
+ * begins with the load, so the store reads on while the earlier pieces are drawn. The first
+ * failing step ends the load and the pieces not yet shown keep what they showed; the reads of the
+ * later steps are then left untaken.
  */
 export async function loadDashboard(set: DashboardSetters): Promise<void> {
   // One moment for the whole order, as the load begins; rows drawn later mark overdue by their own.
   const now = clock.now();
-  // The summary's reads begin first, then those of every client's reminders, the longest: they run
-  // while the steps before their own are read and drawn, keep only the rows drawn, and are taken
-  // at their step. A step failing before leaves them untaken.
+  // In the order of the steps; every client's reminders, the longest read, keeps only the rows drawn.
   const summary = api<DashboardSummary>('/api/dashboard/summary', null);
+  const emergency = privateStore.listEmergency();
+  const listed = db.listClients();
   const firstOpen = db.firstReminders(REMINDER_ROWS, isOpen, reminderOrder(now));
-  firstOpen.catch(() => undefined);
+  for (const p of [emergency, listed, firstOpen]) p.catch(() => undefined);
   try {
     set.summary(await summary);
     set.sky(getSkyState());
-    set.emergency(await privateStore.listEmergency());
-    const clients = await db.listClients();
+    set.emergency(await emergency);
+    const clients = await listed;
     set.reminders(withClientNames(await firstOpen, clients));
   } catch (error) {
     console.error(error);
