@@ -4,7 +4,7 @@ import { random } from '@/platform/random';
 import { installFakePlatform } from '@/platform/testing';
 
 import { genId } from './ids';
-import { dueText, newestFirst, sortBy, textOf } from './order';
+import { dueText, keepFirst, newerFirst, newestFirst, sortBy, textOf } from './order';
 import { isSet } from './values';
 
 beforeEach(() => {
@@ -79,6 +79,32 @@ describe('list order', () => {
       '9999',
       '2026-02-01',
     ]);
+  });
+
+  // The first few as a stable sort gives them, ties in the order offered, from one pass.
+  const firstOf = <T>(list: T[], count: number, compare: (a: T, b: T) => number) => {
+    const kept = keepFirst(count, compare);
+    list.forEach(kept.offer);
+    return kept.first;
+  };
+
+  it.each<[string, number[], number]>([
+    ['ties around the cut', [3, 1, 2, 1, 3, 0, 1, 2], 4],
+    ['all equal', [5, 5, 5, 5, 5], 3],
+    ['fewer than asked', [2, 0, 1], 5],
+    ['one', [4, 2, 9, 2], 1],
+    ['none asked', [1, 2], 0],
+  ])('takes the first ones in order: %s', (_, keys, count) => {
+    const rows = keys.map((key, i) => ({ key, i }));
+    const byKey = (a: { key: number }, b: { key: number }) => a.key - b.key;
+    expect(firstOf(rows, count, byKey)).toEqual([...rows].sort(byKey).slice(0, count));
+  });
+
+  it('takes the newest few as newest first begins', () => {
+    const list = rows(['2026-01-01', undefined, '2026-03-01', '', '2026-01-01', null, '2026-02-01', '2026-03-01']);
+    for (const count of [1, 3, 5, 8]) {
+      expect(firstOf(list, count, newerFirst('at'))).toEqual(newestFirst(list, 'at').slice(0, count));
+    }
   });
 
   it('never fails on records of the wrong shape', () => {

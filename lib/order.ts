@@ -43,7 +43,38 @@ export function sortBy<T>(list: readonly T[], ...keys: (Key<T> | { desc: Key<T> 
   return rows.map((row) => row.record);
 }
 
+/** Keeps, of the records offered one by one, the first few in the order of a stable sort. */
+export interface FirstInOrder<T> {
+  offer(record: T): void;
+  /** The kept records, in order. */
+  readonly first: readonly T[];
+}
+
+/**
+ * The first `count` records offered, in the order that a stable sort by `compare` would give,
+ * without ordering or keeping the rest: where only a few rows are drawn from thousands.
+ */
+export function keepFirst<T>(count: number, compare: (a: T, b: T) => number): FirstInOrder<T> {
+  const first: T[] = [];
+  const offer = (record: T) => {
+    if (count < 1) return;
+    // A record equal to the last kept one comes after it, as in a stable sort.
+    if (first.length === count && compare(record, first[count - 1]) >= 0) return;
+    let at = first.length;
+    while (at > 0 && compare(record, first[at - 1]) < 0) at--;
+    first.splice(at, 0, record);
+    if (first.length > count) first.pop();
+  };
+  return { offer, first };
+}
+
 /** Newest first by one stamp member. */
 export function newestFirst<T>(list: readonly T[], member: string): T[] {
   return sortBy(list, { desc: (r) => textOf(r, member) });
 }
+
+/** The order of `newestFirst`, for `keepFirst`. */
+export const newerFirst =
+  (member: string) =>
+  (a: unknown, b: unknown): number =>
+    -compareText(textOf(a, member), textOf(b, member));

@@ -91,6 +91,32 @@ describe('storage failures', () => {
     await expect(read()).resolves.toEqual(empty);
   });
 
+  // Every client's flags and reminders come from one read under their prefix, else key by key.
+  it('gathers the summary and every reminder alike when the read under a prefix fails', async () => {
+    const a = await db.createClient({ name: 'A' });
+    fakes.clock.advance(1000);
+    const b = await db.createClient({ name: 'B' });
+    for (const client of [a, b]) {
+      await db.createFlag(client.client_id, { label: `${client.name} flag` });
+      await db.createReminder(client.client_id, { title: `${client.name} reminder` });
+    }
+    fakes.kv.data.set(keys.reminders('cli_gone'), '[{"title":"orphan"}]');
+    const summary = await db.getDashboardSummary('');
+    const reminders = await db.listAllReminders();
+    expect([summary.recent_flags.length, reminders.length]).toEqual([2, 2]);
+    const perKey = jest.spyOn(fakes.kv, 'get');
+    await db.getDashboardSummary('');
+    await db.listAllReminders();
+    expect(perKey.mock.calls.map(([key]) => key)).toEqual([keys.clients, keys.actions, keys.clients]);
+    perKey.mockClear();
+    fakes.kv.failures.arm('getUnder', disk, { times: 2 });
+    expect(await db.getDashboardSummary('')).toEqual(summary);
+    expect(await db.listAllReminders()).toEqual(reminders);
+    expect(perKey.mock.calls.map(([key]) => key)).toEqual(
+      expect.arrayContaining([keys.flags(b.client_id), keys.reminders(a.client_id)]),
+    );
+  });
+
   it('ends deleteClient after every removal and reports a failed one', async () => {
     const { client } = await clientWithNote();
     for (const key of clientKeys(client.client_id)) fakes.kv.data.set(key, '[]');

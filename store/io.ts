@@ -2,8 +2,8 @@ import { kv } from '@/platform/kv';
 
 import { carriesRecordedOrder, parseJson, parseJsonNoting, stringifyJson } from '@/lib/orderedJson';
 
-// Texts read ahead in one transaction, served to the reads that `withTextsOf` or
-// `withTextsUnder` starts at once: a text, null for a key known missing, undefined when not read.
+// Texts read ahead in one transaction, served to the reads that `withTextsOf` or `withTexts`
+// starts at once: a text, null for a key known missing, undefined when not read.
 let readAhead: ReadAhead | null = null;
 
 /** The stored text: from the texts read ahead when it is among them, else from the store. */
@@ -60,18 +60,10 @@ export function withTexts<T>(texts: ReadAhead, reads: () => Promise<T>): Promise
   return servedBy(texts, reads);
 }
 
-/**
- * As `withTextsOf` for every key under `prefix`, read in one transaction: a key under it that
- * is not stored reads as missing. When that read fails, `reads` reads each key on its own.
- */
-export async function withTextsUnder<T>(prefix: string, reads: () => Promise<T>): Promise<T> {
-  return servedBy(await textsUnder(prefix), reads);
-}
-
-function parseList(text: string | null): unknown[] {
+function parseList(text: string | null, parse: (text: string) => unknown = parseJson): unknown[] {
   if (!text) return [];
   try {
-    const value = parseJson(text);
+    const value = parse(text);
     return Array.isArray(value) ? value : [];
   } catch {
     return [];
@@ -85,6 +77,28 @@ export async function readList(key: string): Promise<unknown[]> {
   } catch {
     return [];
   }
+}
+
+/**
+ * Begins the read of every key under `prefix` in one transaction, for lists that are only read,
+ * never written back. The function it gives hands the arrays under `keys` (each under `prefix`)
+ * to `visit` in turn, read from it as `readList` would but without a wait for each, and without
+ * the recorded key order that only a write back keeps: the engine's parser alone. Each array is
+ * parsed only as its turn comes, so a visit that keeps little leaves little to keep in memory.
+ * When that read failed, each key is read on its own.
+ */
+export function listsUnder(
+  prefix: string,
+): (keys: readonly string[], visit: (list: unknown[]) => void) => Promise<void> {
+  const texts = textsUnder(prefix);
+  return async (keys, visit) => {
+    const found = await texts;
+    if (found) {
+      for (const key of keys) visit(parseList(found(key) ?? null, JSON.parse));
+      return;
+    }
+    for (const list of await Promise.all(keys.map(readList))) visit(list);
+  };
 }
 
 /**

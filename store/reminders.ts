@@ -4,21 +4,29 @@ import { listClients } from './clients';
 import { countWork } from './countWork';
 import { storeCreated } from './create';
 import { genId } from '@/lib/ids';
-import { readList, withTextsUnder } from './io';
+import { listsUnder, readList } from './io';
 import { KEY_PREFIXES, keys } from './keys';
-import { dueText, openFirst, sortBy } from '@/lib/order';
+import { compareText, dueText, keepFirst } from '@/lib/order';
 import { changeIn, recordsOf, removeFrom } from './steps';
 import type { ReminderRecord } from './types';
 import { asBody, given, isSet } from '@/lib/values';
 
-/** Open before completed, then pinned before not, then by due time; no due time sorts last. */
-export async function listReminders(clientId: string): Promise<ReminderRecord[]> {
-  return sortBy(
-    recordsOf(await readList(keys.reminders(clientId))),
-    openFirst,
-    (r) => (isSet(r.pinned) ? '0' : '1'),
-    (r) => dueText(r, 'due_at'),
+const unset = (value: unknown) => (isSet(value) ? 0 : 1);
+
+/**
+ * Open before completed, then pinned before not, then by due time; no due time sorts last. Ties
+ * keep stored order. Done and pinned compare as numbers: every client's few are sorted at once.
+ */
+const inReminderOrder = (list: readonly unknown[]) =>
+  recordsOf(list).sort(
+    (a, b) =>
+      unset(b.completed) - unset(a.completed) ||
+      unset(a.pinned) - unset(b.pinned) ||
+      compareText(dueText(a, 'due_at'), dueText(b, 'due_at')),
   ) as unknown as ReminderRecord[];
+
+export async function listReminders(clientId: string): Promise<ReminderRecord[]> {
+  return inReminderOrder(await readList(keys.reminders(clientId)));
 }
 
 export function createReminder(clientId: string, body?: unknown): Promise<ReminderRecord> {
@@ -56,11 +64,35 @@ export async function updateReminder(
 export const deleteReminder = (clientId: string, reminderId: string) =>
   removeFrom(keys.reminders(clientId), 'reminder_id', reminderId);
 
+/** Hands every client's reminders to `visit` in turn, clients in `listClients` order. */
+async function visitAllReminders(visit: (reminder: ReminderRecord) => void): Promise<void> {
+  // Every client's reminders in one read, begun behind the client list's: the list is read while it runs.
+  const listed = listClients();
+  const remindersOf = listsUnder(KEY_PREFIXES.reminders);
+  const clients = await listed;
+  await remindersOf(
+    clients.map((client) => keys.reminders(client.client_id)),
+    (list) => inReminderOrder(list).forEach(visit),
+  );
+}
+
 /** Every client's reminders, completed ones included, clients in `listClients` order. */
 export async function listAllReminders(): Promise<ReminderRecord[]> {
-  const clients = await listClients();
-  const lists = await withTextsUnder(KEY_PREFIXES.reminders, () =>
-    Promise.all(clients.map((client) => listReminders(client.client_id))),
-  );
-  return lists.flat();
+  const all: ReminderRecord[] = [];
+  await visitAllReminders((reminder) => all.push(reminder));
+  return all;
+}
+
+/**
+ * The first `count` of the reminders that `listAllReminders` gives and `keep` accepts, in the
+ * order `compare` gives, ties in that order: without holding every client's reminders at once.
+ */
+export async function firstReminders(
+  count: number,
+  keep: (reminder: ReminderRecord) => boolean,
+  compare: (a: ReminderRecord, b: ReminderRecord) => number,
+): Promise<ReminderRecord[]> {
+  const first = keepFirst(count, compare);
+  await visitAllReminders((reminder) => keep(reminder) && first.offer(reminder));
+  return [...first.first];
 }

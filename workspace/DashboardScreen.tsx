@@ -45,6 +45,9 @@ export function DashboardScreen() {
   const [reminders, setReminders] = useState<DashboardReminder[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const quickLock = useQuickLock();
+  // The same lists from one summary, so the blocks drawing them are not drawn again for nothing.
+  const tasks = useMemo(() => recordsIn<ActionItem>(summary?.my_actions), [summary]);
+  const flags = useMemo(() => recordsIn<FileFlag>(summary?.recent_flags), [summary]);
 
   const setters = useMemo<DashboardSetters>(
     () => ({ summary: setSummary, sky: setSky, emergency: setEmergency, reminders: setReminders }),
@@ -92,12 +95,8 @@ export function DashboardScreen() {
           <SupportCard onDial={dial} />
           <EmergencyBar contacts={emergency} onDial={dial} onManage={openContacts} />
           <QuickActionGrid onOpen={open} />
-          <PriorityTasks
-            tasks={recordsIn<ActionItem>(summary?.my_actions)}
-            mood={sky.mood}
-            onOpenTasks={openTasks}
-          />
-          <RecentFlags flags={recordsIn<FileFlag>(summary?.recent_flags)} />
+          <PriorityTasks tasks={tasks} mood={sky.mood} onOpenTasks={openTasks} />
+          <RecentFlags flags={flags} />
           <Text style={[styles.footer, { color: colors.onSurfaceTertiary }]}>
             <Ionicons name="lock-closed" size={11} color={colors.onSurfaceTertiary} />
             {'  All data stored on this device only. Nothing is uploaded.'}

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardSummary } from '@/store';
@@ -18,7 +19,7 @@ const COUNTERS: readonly Counter[] = [
 const tagOf = (label: string) => `kpi-${label.replace(/\s+/g, '-').toLowerCase()}`;
 
 /** The caseload's four counts, 0 until a summary holds a number for them. */
-export function DashboardCounters({ summary }: { summary: DashboardSummary | null }) {
+export const DashboardCounters = memo(function DashboardCounters({ summary }: { summary: DashboardSummary | null }) {
   return (
     <View style={styles.grid}>
       {COUNTERS.map((counter) => {
@@ -42,7 +43,7 @@ export function DashboardCounters({ summary }: { summary: DashboardSummary | nul
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: {

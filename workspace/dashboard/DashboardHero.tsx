@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '@/platform/Gradient';
@@ -36,7 +37,7 @@ function SunTrack({ percent }: { percent: number }) {
 }
 
 /** The greeting on the sky's colours, with the lock pill and the sun's way across the day. */
-export function DashboardHero({
+export const DashboardHero = memo(function DashboardHero({
   sky,
   profile,
   onLock,
@@ -96,7 +97,7 @@ export function DashboardHero({
       </View>
     </Gradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hero: {

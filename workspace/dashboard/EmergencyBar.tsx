@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { field } from '@/casefile/detail/tabs/tabRows';
@@ -11,7 +12,7 @@ import { HeaderLink, SectionHeader } from './SectionHeader';
 const INK = '#FFFFFF';
 
 /** The case manager's emergency contacts as a row of red cards; absent while there are none. */
-export function EmergencyBar({
+export const EmergencyBar = memo(function EmergencyBar({
   contacts,
   onDial,
   onManage,
@@ -56,7 +57,7 @@ export function EmergencyBar({
       </ScrollView>
     </View>
   );
-}
+});
 
 const CIRCLE = 34;
 

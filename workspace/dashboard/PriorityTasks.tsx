@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { field } from '@/casefile/detail/tabs/tabRows';
@@ -9,7 +10,7 @@ import { levelColor } from './levels';
 import { HeaderLink, SectionHeader } from './SectionHeader';
 
 /** The first open tasks; with none, a quiet line naming the time of day. */
-export function PriorityTasks({
+export const PriorityTasks = memo(function PriorityTasks({
   tasks,
   mood,
   onOpenTasks,
@@ -67,7 +68,7 @@ export function PriorityTasks({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, tint } from '@/theme';
@@ -13,7 +14,7 @@ const ROWS = Array.from({ length: Math.ceil(QUICK_ACTIONS.length / PER_ROW) }, (
 );
 
 /** The ten shortcuts, four to a row; a shorter last row shares out its width. */
-export function QuickActionGrid({ onOpen }: { onOpen: (path: string) => void }) {
+export const QuickActionGrid = memo(function QuickActionGrid({ onOpen }: { onOpen: (path: string) => void }) {
   return (
     <View>
       <SectionHeader title="Quick Actions" />
@@ -44,7 +45,7 @@ export function QuickActionGrid({ onOpen }: { onOpen: (path: string) => void }) 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { gap: spacing.sm },

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { field } from '@/casefile/detail/tabs/tabRows';
@@ -9,7 +10,7 @@ import { levelColor } from './levels';
 import { SectionHeader } from './SectionHeader';
 
 /** The newest flags of all clients, for reading only. */
-export function RecentFlags({ flags }: { flags: readonly FileFlag[] }) {
+export const RecentFlags = memo(function RecentFlags({ flags }: { flags: readonly FileFlag[] }) {
   const ground = { backgroundColor: colors.surfaceSecondary, borderColor: colors.border };
   return (
     <View>
@@ -39,7 +40,7 @@ export function RecentFlags({ flags }: { flags: readonly FileFlag[] }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SUPPORT_CONTACT } from '@/profile';
@@ -7,7 +8,7 @@ import { colors, radius, spacing, type } from '@/theme';
 import { telUrl } from './levels';
 
 /** The organisation's line; the pill dials its digits. */
-export function SupportCard({ onDial }: { onDial: (url: string) => void }) {
+export const SupportCard = memo(function SupportCard({ onDial }: { onDial: (url: string) => void }) {
   const url = telUrl(SUPPORT_CONTACT.phone, /\D/g);
   return (
     <View style={[styles.card, { backgroundColor: colors.surfaceSecondary, borderColor: colors.brand }]}>
@@ -28,7 +29,7 @@ export function SupportCard({ onDial }: { onDial: (url: string) => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -31,33 +31,38 @@ const nameMap = (clients: readonly ClientRecord[]) => {
   return names;
 };
 
+/** Completed reminders are never shown. */
+export const isOpen = (reminder: ReminderRecord) => !isSet(reminder.completed);
+
 /**
- * The open reminders with their client's name, pinned first, then overdue at `now`, then by
- * severity, then by due time (none last); ties keep the given order.
+ * The reminders' order at `now`: pinned first, then overdue, then by severity, then by due time
+ * (none last). Whether one is overdue is read only when the pins tie, and once: most of
+ * thousands are turned away on their pin alone.
  */
-export function rankReminders(
+export function reminderOrder(now: number): (a: ReminderRecord, b: ReminderRecord) => number {
+  const overdue = new Map<ReminderRecord, number>();
+  const overdueRank = (reminder: ReminderRecord) => {
+    let rank = overdue.get(reminder);
+    if (rank === undefined) overdue.set(reminder, (rank = isOverdue(reminder, now) ? 0 : 1));
+    return rank;
+  };
+  const pinRank = (reminder: ReminderRecord) => (isSet(reminder.pinned) ? 0 : 1);
+  const dueKey = (reminder: ReminderRecord) => dueTextOf(reminder) || '9999';
+  return (a, b) =>
+    pinRank(a) - pinRank(b) ||
+    overdueRank(a) - overdueRank(b) ||
+    rankOf(a.severity) - rankOf(b.severity) ||
+    compareText(dueKey(a), dueKey(b));
+}
+
+/** The reminders with their client's name, "Client" for a client without one. */
+export function withClientNames(
   reminders: readonly ReminderRecord[],
   clients: readonly ClientRecord[],
-  now: number,
 ): DashboardReminder[] {
   const names = nameMap(clients);
-  const rows = reminders
-    .filter((r) => !isSet(r.completed))
-    .map((r) => {
-      const name = names.get(r.client_id);
-      return { ...r, clientName: typeof name === 'string' && name !== '' ? name : 'Client' };
-    })
-    .map((reminder) => ({
-      reminder,
-      keys: [isSet(reminder.pinned) ? 0 : 1, isOverdue(reminder, now) ? 0 : 1, rankOf(reminder.severity)],
-      due: dueTextOf(reminder) || '9999',
-    }));
-  // Array.prototype.sort is stable.
-  rows.sort((a, b) => {
-    for (let i = 0; i < a.keys.length; i++) {
-      if (a.keys[i] !== b.keys[i]) return a.keys[i] - b.keys[i];
-    }
-    return compareText(a.due, b.due);
+  return reminders.map((reminder) => {
+    const name = names.get(reminder.client_id);
+    return { ...reminder, clientName: typeof name === 'string' && name !== '' ? name : 'Client' };
   });
-  return rows.map((row) => row.reminder);
 }
