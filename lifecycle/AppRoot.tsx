@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MatrixOverlay, PetCompanion, Wallpaper } from '@/companion';
 import { LockGate, QuickLockProvider } from '@/lock';
 import { AlertHost } from '@/platform/AlertHost';
 import { hideSplash, StatusBarStyle, useIconFontSettled } from '@/platform/shell';
@@ -12,6 +11,7 @@ import { colors, ThemeProvider, useThemePrefs } from '@/theme';
 
 import { GestureRoot } from './GestureRoot';
 import { KeptRoutes } from './KeptRoutes';
+import { MatrixOverlay, PetCompanion, Wallpaper } from './laterScreens';
 import { startApp } from './startApp';
 import { takeStartRecords, type StartRecords } from './startRecords';
 

@@ -1,10 +1,10 @@
 // What the app does once at its start, before the first screen draws.
 import { Platform } from 'react-native';
 
-import { bumpWorkStat } from '@/companion';
 import { holdSplash } from '@/platform/shell';
 import { setWorkCounter } from '@/store';
 
+import { bumpWorkStat } from './laterScreens';
 import { readStartRecordsEarly } from './startRecords';
 
 export function startApp(): void {
