@@ -13,7 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { KeptRoutes } from './KeptRoutes';
 import { MatrixOverlay, PetCompanion, Wallpaper } from './laterScreens';
 import { startApp } from './startApp';
-import { takeStartRecords, type StartRecords } from './startRecords';
+import { readStartRecords, type StartRecords } from './startRecords';
 
 // The navigator paints its theme's background under every screen on the web; see-through, the
 // palette's surface (and the wallpaper) shows in every mode.
@@ -37,23 +37,23 @@ export function screenFill(wallpaper: unknown): string {
 
 /** The records that the first screen needs, once read; null until then. */
 function useStartRecords(): StartRecords | null {
-  const [pending] = useState(takeStartRecords);
-  const [records, setRecords] = useState(pending.records);
+  // Begun as the app first draws, not once it has: the rest of the first draw runs meanwhile.
+  const [reading] = useState(readStartRecords);
+  const [records, setRecords] = useState<StartRecords | null>(null);
   useEffect(() => {
-    if (records) return;
     let live = true;
-    void pending.read.then((read) => live && setRecords(read));
+    void reading.then((read) => live && setRecords(read));
     return () => {
       live = false;
     };
-  }, [pending, records]);
+  }, [reading]);
   return records;
 }
 
 /** The whole app: providers, the lock gate, the route stack and the dialogs' host. */
 export function AppRoot() {
-  const fontSettled = useIconFontSettled();
   const start = useStartRecords();
+  const fontSettled = useIconFontSettled();
   useEffect(() => {
     if (fontSettled) hideSplash();
   }, [fontSettled]);

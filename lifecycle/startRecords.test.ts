@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing';
 import { PROFILE_KEY, THEME_KEY } from '@/store';
 import { DEFAULT_THEME_PREFS } from '@/theme';
 
-import { readStartRecordsEarly, takeStartRecords } from './startRecords';
+import { readStartRecords } from './startRecords';
 
 const PROFILE = { name: 'Alex Morgan', organization: 'Ottawa Housing', created_at: '2026-01-05T10:00:00.000Z' };
 
@@ -11,8 +11,6 @@ let device: FakePlatform;
 beforeEach(() => {
   device = installFakePlatform();
 });
-
-const read = () => takeStartRecords().read;
 
 describe('the records the first screen needs', () => {
   it.each<[string, (d: FakePlatform) => void, object]>([
@@ -33,7 +31,7 @@ describe('the records the first screen needs', () => {
     ],
   ])('%s', async (_, arrange, expected) => {
     arrange(device);
-    expect(await read()).toEqual(expected);
+    expect(await readStartRecords()).toEqual(expected);
   });
 
   it.each<[string, (d: FakePlatform) => void]>([
@@ -43,7 +41,7 @@ describe('the records the first screen needs', () => {
     device.kv.data.set(THEME_KEY, '{"mode":"dark"}');
     arrange(device);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const records = await read();
+    const records = await readStartRecords();
     expect(records.profile).toBeNull();
     expect(warn).toHaveBeenCalledWith('[auth] bootstrap error', expect.any(Error));
     warn.mockRestore();
@@ -52,23 +50,9 @@ describe('the records the first screen needs', () => {
   it('reads the theme and the profile in one read of the key-value store', async () => {
     const getMany = jest.spyOn(device.kv, 'getMany');
     const get = jest.spyOn(device.kv, 'get');
-    await read();
+    await readStartRecords();
     expect(getMany).toHaveBeenCalledTimes(1);
     expect(getMany).toHaveBeenCalledWith([THEME_KEY, PROFILE_KEY]);
     expect(get).not.toHaveBeenCalled();
-  });
-
-  it('hands the reads begun early to the first taker only; a later one reads afresh', async () => {
-    const getMany = jest.spyOn(device.kv, 'getMany');
-    readStartRecordsEarly();
-    readStartRecordsEarly();
-    const first = takeStartRecords();
-    expect(getMany).toHaveBeenCalledTimes(1);
-    expect(first.records).toBeNull();
-    await first.read;
-    expect(first.records).toEqual({ theme: DEFAULT_THEME_PREFS, profile: null, lock: 'off' });
-    device.kv.data.set(PROFILE_KEY, JSON.stringify(PROFILE));
-    expect((await read()).profile).toEqual(PROFILE);
-    expect(getMany).toHaveBeenCalledTimes(2);
   });
 });

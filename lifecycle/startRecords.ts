@@ -10,7 +10,7 @@ import { startPrefs, type ThemePrefs } from '@/theme';
 export type StartRecords = { theme: ThemePrefs; profile: LocalProfile | null; lock: LockState };
 
 /** Never fails: each record falls back as its provider's own read would. */
-async function readStartRecords(): Promise<StartRecords> {
+export async function readStartRecords(): Promise<StartRecords> {
   const texts = kv.getMany([THEME_KEY, PROFILE_KEY]);
   // Each part falls back on its own when the read fails.
   const [theme, profile, lock] = await Promise.all([
@@ -19,27 +19,4 @@ async function readStartRecords(): Promise<StartRecords> {
     readLockState(),
   ]);
   return { theme, profile, lock };
-}
-
-/** The reads, and what they gave once they have ended. */
-export type PendingStart = { read: Promise<StartRecords>; records: StartRecords | null };
-
-function begin(): PendingStart {
-  const pending: PendingStart = { read: readStartRecords(), records: null };
-  void pending.read.then((records) => (pending.records = records));
-  return pending;
-}
-
-let early: PendingStart | null = null;
-
-/** Begins the reads before the app is first drawn, while the route files are still loading. */
-export function readStartRecordsEarly(): void {
-  early ??= begin();
-}
-
-/** The reads begun early, which only the first caller takes; else reads begun now. */
-export function takeStartRecords(): PendingStart {
-  const taken = early ?? begin();
-  early = null;
-  return taken;
 }
