@@ -1,9 +1,8 @@
 import { DefaultTheme, Stack, ThemeProvider as NavigationTheme } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MatrixOverlay, PetCompanion, Wallpaper } from '@/companion';
 import { LockGate, QuickLockProvider } from '@/lock';
 import { AlertHost } from '@/platform/AlertHost';
 import { hideSplash, StatusBarStyle, useIconFontSettled } from '@/platform/shell';
@@ -12,7 +11,9 @@ import { colors, ThemeProvider, useThemePrefs } from '@/theme';
 
 import { GestureRoot } from './GestureRoot';
 import { KeptRoutes } from './KeptRoutes';
+import { MatrixOverlay, PetCompanion, Wallpaper } from './laterScreens';
 import { startApp } from './startApp';
+import { readStartRecords, type StartRecords } from './startRecords';
 
 // The navigator paints its theme's background under every screen on the web; see-through, the
 // palette's surface (and the wallpaper) shows in every mode.
@@ -34,33 +35,52 @@ export function screenFill(wallpaper: unknown): string {
   return showsWallpaper(wallpaper) ? 'transparent' : colors.surface;
 }
 
+/** The records that the first screen needs, once read; null until then. */
+function useStartRecords(): StartRecords | null {
+  // Begun as the app first draws, not once it has: the rest of the first draw runs meanwhile.
+  const [reading] = useState(readStartRecords);
+  const [records, setRecords] = useState<StartRecords | null>(null);
+  useEffect(() => {
+    let live = true;
+    void reading.then((read) => live && setRecords(read));
+    return () => {
+      live = false;
+    };
+  }, [reading]);
+  return records;
+}
+
 /** The whole app: providers, the lock gate, the route stack and the dialogs' host. */
 export function AppRoot() {
+  const start = useStartRecords();
   const fontSettled = useIconFontSettled();
   useEffect(() => {
     if (fontSettled) hideSplash();
   }, [fontSettled]);
-  if (!fontSettled) return null;
+  if (!fontSettled || !start) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <ThemedApp />
+        <ThemeProvider initial={start.theme}>
+          <ThemedApp start={start} />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-export function ThemedApp() {
+export function ThemedApp({ start }: { start: StartRecords }) {
   const { prefs, version, ready } = useThemePrefs();
   if (!ready) return null;
+  // The start's records hold for the first tree only: a theme change draws the tree anew, and
+  // its providers read the records as they stand then.
+  const first = version === 1 ? start : undefined;
   return (
     <View key={`theme-${version}`} style={[styles.fill, { backgroundColor: colors.surface }]}>
       <Wallpaper />
       <StatusBarStyle light={lightStatusBar(prefs.mode, prefs.wallpaper)} />
-      <AuthProvider>
-        <LockGate>
+      <AuthProvider initialProfile={first?.profile}>
+        <LockGate knownState={first?.lock}>
           <NavigationTheme value={SEE_THROUGH}>
             {/* The companion sits with the screens under the quick lock, which hides them all. */}
             <QuickLockProvider>

@@ -1,6 +1,7 @@
-// The screens that the first screen (setup, or the lock) never shows: the tabs and what opens
-// from them. The phone builds take them at once (through `laterScreens.ts`); the web build loads
-// them in one script of their own (`laterScreens.web.ts`).
+// What the first screen (setup, or the lock) never shows: the tabs and what opens from them, and
+// the companion with its wallpapers and the work it counts. The phone builds take them at once
+// (through `laterScreens.ts`); the web build loads them in one script of their own
+// (`laterScreens.web.ts`).
 export { BackupScreen } from '@/backup';
 export { NewAttachmentScreen } from '@/casefile/attachments/NewAttachmentScreen';
 export { ClientDetailScreen } from '@/casefile/detail/ClientDetailScreen';
@@ -16,6 +17,7 @@ export { PlanScreen } from '@/casefile/plans/PlanScreen';
 export { PrivateResourcesScreen } from '@/directory/PrivateResourcesScreen';
 export { ReferenceScreen } from '@/directory/ReferenceScreen';
 export { ResourcesScreen } from '@/directory/ResourcesScreen';
+export { AppearanceScreen, bumpWorkStat, MatrixOverlay, PetCompanion, Wallpaper } from '@/companion';
 export { DangerScreen } from './DangerScreen';
 export { RunScreening, ScreeningListScreen } from '@/screening';
 export { Actions } from '@/workspace/ActionsScreen';

@@ -2,8 +2,11 @@
 // keeps what the first screen needs. One script, not one per screen: the pieces they share would
 // otherwise load with the page as a common script. The tab bar waits for it (see
 // `useLaterScreensLoaded`), so the tabs draw at once; a screen opened before it has loaded shows
-// nothing until it has.
+// nothing until it has. The companion's layers over every screen draw once it has loaded, which
+// they ask for only after the first screen has painted.
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+
+import { afterFirstPaint } from '@/platform/firstPaint';
 
 type ScreenSet = typeof import('./laterScreenSet');
 type ScreenName = keyof ScreenSet;
@@ -23,6 +26,8 @@ function load(): Promise<ScreenSet> {
   return loading;
 }
 
+const warnNotLoaded = (error: unknown) => console.warn('[start] screens not loaded', error);
+
 function laterScreen<K extends ScreenName>(name: K): ScreenSet[K] {
   const Lazy = lazy(() => load().then((set) => ({ default: set[name] as ComponentType<object> })));
   function LaterScreen(props: object) {
@@ -40,10 +45,7 @@ export function useLaterScreensLoaded(): boolean {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    load().then(
-      () => live && setLoaded(true),
-      (error: unknown) => console.warn('[start] screens not loaded', error),
-    );
+    load().then(() => live && setLoaded(true), warnNotLoaded);
     return () => {
       live = false;
     };
@@ -51,6 +53,39 @@ export function useLaterScreensLoaded(): boolean {
   return loaded;
 }
 
+let painted: Promise<void> | null = null;
+
+/** Loads the later screens once the page has painted its first content. */
+function loadAfterPaint(): Promise<ScreenSet> {
+  painted ??= new Promise<void>((resolve) => afterFirstPaint(resolve));
+  return painted.then(load);
+}
+
+/** A layer drawn over every screen: nothing until the later screens have loaded. */
+function laterLayer<K extends 'MatrixOverlay' | 'PetCompanion' | 'Wallpaper'>(name: K): ScreenSet[K] {
+  function LaterLayer(props: object) {
+    const [Layer, setLayer] = useState(() => screens?.[name] as ComponentType<object> | undefined);
+    useEffect(() => {
+      if (Layer) return;
+      let live = true;
+      loadAfterPaint().then((set) => live && setLayer(() => set[name] as ComponentType<object>), warnNotLoaded);
+      return () => {
+        live = false;
+      };
+    }, [Layer]);
+    return Layer ? createElement(Layer, props) : null;
+  }
+  return LaterLayer as unknown as ScreenSet[K];
+}
+
+export const MatrixOverlay = laterLayer('MatrixOverlay');
+export const PetCompanion = laterLayer('PetCompanion');
+export const Wallpaper = laterLayer('Wallpaper');
+
+/** Counts a piece of work once the companion, which keeps the figures, has loaded. */
+export const bumpWorkStat: ScreenSet['bumpWorkStat'] = (...args) => load().then((set) => set.bumpWorkStat(...args));
+
+export const AppearanceScreen = laterScreen('AppearanceScreen');
 export const BackupScreen = laterScreen('BackupScreen');
 export const NewAttachmentScreen = laterScreen('NewAttachmentScreen');
 export const ClientDetailScreen = laterScreen('ClientDetailScreen');

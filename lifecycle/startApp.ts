@@ -1,7 +1,8 @@
 // What the app does once at its start, before the first screen draws.
-import { bumpWorkStat } from '@/companion';
 import { holdSplash } from '@/platform/shell';
 import { setWorkCounter } from '@/store';
+
+import { bumpWorkStat } from './laterScreens';
 
 export function startApp(): void {
   holdSplash();

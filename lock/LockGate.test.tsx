@@ -70,6 +70,38 @@ describe('checking', () => {
   });
 });
 
+describe('with the state that the start has read', () => {
+  const renderKnown = (knownState: 'on' | 'off') =>
+    render(
+      <LockGate knownState={knownState}>
+        <Text>inside the app</Text>
+      </LockGate>,
+    );
+
+  it('opens from the first draw without a lock, marks the unlock and reads no record', async () => {
+    device.clock.set('2026-03-02T08:00:00.000Z');
+    const get = jest.spyOn(device.secureStore, 'get');
+    renderKnown('off');
+    expect(screen.getByText('inside the app')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await waitFor(() => expect(lastUnlockAt()).toBe(Date.parse('2026-03-02T08:00:00.000Z')));
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('draws the PIN pad from the first draw with a lock, then offers the biometric prompt', async () => {
+    lockWith(device, PIN);
+    enrol(device);
+    device.biometrics.answer = false;
+    renderKnown('on');
+    expect(screen.getByTestId('lock-gate')).toBeTruthy();
+    await waitFor(() => expect(device.biometrics.prompts).toHaveLength(1));
+    expect(screen.queryByText('inside the app')).toBeNull();
+    type(PIN);
+    submit();
+    expect(await screen.findByText('inside the app')).toBeTruthy();
+  });
+});
+
 describe('biometric unlock', () => {
   it('draws the pad first, then prompts, and opens on success', async () => {
     lockWith(device, PIN);

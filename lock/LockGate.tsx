@@ -6,7 +6,7 @@ import { colors, spacing, type } from '@/theme';
 import { tryBiometric } from './biometric';
 import { LockBadge } from './LockBadge';
 import { PinPad } from './PinPad';
-import { markUnlocked, readLockState, withinUnlockGrace } from './records';
+import { markUnlocked, readLockState, withinUnlockGrace, type LockState } from './records';
 import { usePinEntry } from './usePinEntry';
 
 const PROMPT = 'Unlock Ovrella';
@@ -14,10 +14,13 @@ const PROMPT = 'Unlock Ovrella';
 /**
  * Draws its children only once open. Checks once when created: no lock opens at once, a recent
  * unlock opens within the grace, anything else (records that cannot be read included) asks.
+ * `knownState` is the state that the app's start has read already: the gate then draws its
+ * answer at once instead of reading the records again.
  */
-export function LockGate({ children }: { children: ReactNode }) {
-  const [checking, setChecking] = useState(true);
-  const [open, setOpen] = useState(false);
+export function LockGate({ children, knownState }: { children: ReactNode; knownState?: LockState }) {
+  const [known] = useState(knownState);
+  const [checking, setChecking] = useState(known === undefined);
+  const [open, setOpen] = useState(known === 'off');
   const opened = useRef(false);
 
   const unlock = useCallback(() => {
@@ -31,7 +34,7 @@ export function LockGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const state = await readLockState();
+      const state = known ?? (await readLockState());
       if (!live) return;
       if (state === 'off') {
         unlock();
@@ -47,7 +50,7 @@ export function LockGate({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [unlock]);
+  }, [unlock, known]);
 
   const biometric = async () => {
     if (await tryBiometric(PROMPT)) unlock();

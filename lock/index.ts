@@ -8,8 +8,10 @@ export {
   isLockConfigured,
   lastUnlockAt,
   markUnlocked,
+  readLockState,
   setLockEnabled,
   sha256,
   shouldPromptLock,
+  type LockState,
 } from './records';
 export { SecurityScreen } from './SecurityScreen';

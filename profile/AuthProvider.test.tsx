@@ -87,6 +87,33 @@ describe('loading the profile', () => {
   });
 });
 
+describe('with the profile that the start has read', () => {
+  const withProfile = (initialProfile: typeof SAVED | null) =>
+    renderHook(() => useAuth(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AuthProvider initialProfile={initialProfile}>{children}</AuthProvider>
+      ),
+    });
+
+  it.each([
+    ['a profile', SAVED, true],
+    ['none', null, false],
+  ])('holds %s from the first draw and reads nothing', async (_, given, has) => {
+    const get = jest.spyOn(device.kv, 'get');
+    const { result } = withProfile(given);
+    expect(result.current).toMatchObject({ loading: false, profile: given, hasProfile: has });
+    await act(async () => undefined);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('lays an update over the profile it was given', async () => {
+    const { result } = withProfile(SAVED);
+    await act(() => result.current.updateProfile({ organization: 'Gatineau Housing' }));
+    expect(result.current.profile).toEqual({ ...SAVED, organization: 'Gatineau Housing' });
+    expect(stored()).toEqual({ ...SAVED, organization: 'Gatineau Housing' });
+  });
+});
+
 describe('createProfile', () => {
   it.each([
     ['  Alex Morgan ', '  Ottawa Housing  ', 'Alex Morgan', 'Ottawa Housing'],

@@ -12,7 +12,7 @@ import {
 import { kv } from '@/platform/kv';
 import { PROFILE_KEY } from '@/store';
 
-import { applyPatch, buildProfile, onProfileKey, readProfile } from './storage';
+import { applyPatch, buildProfile, onProfileKey, startProfile } from './storage';
 import type { AuthContextValue, AuthUser, LocalProfile, ProfilePatch } from './types';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
@@ -29,12 +29,24 @@ function userOf(profile: LocalProfile | null): AuthUser | null {
   };
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [profile, setProfile] = useState<LocalProfile | null>(null);
-  const [loading, setLoading] = useState(true);
+/**
+ * Holds the profile. Reads it when created, unless `initialProfile` is given (null for none):
+ * the profile that the app's start has read already.
+ */
+export function AuthProvider({
+  children,
+  initialProfile,
+}: {
+  children: ReactNode;
+  initialProfile?: LocalProfile | null;
+}) {
+  const [profile, setProfile] = useState<LocalProfile | null>(initialProfile ?? null);
+  const [loading, setLoading] = useState(initialProfile === undefined);
   // The profile as the last finished change left it; updates lay their patch over this,
   // never over a copy a screen read earlier.
-  const held = useRef<LocalProfile | null>(null);
+  const held = useRef<LocalProfile | null>(initialProfile ?? null);
+  // Read once, when created.
+  const [readsFirst] = useState(initialProfile === undefined);
 
   const hold = useCallback((next: LocalProfile | null) => {
     held.current = next;
@@ -44,20 +56,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const load = useCallback(
     () =>
       onProfileKey(async () => {
-        try {
-          const stored = await readProfile();
-          if (stored) hold(stored);
-        } catch (error) {
-          console.warn('[auth] bootstrap error', error);
-        }
+        const stored = await startProfile(() => kv.get(PROFILE_KEY));
+        if (stored) hold(stored);
         setLoading(false);
       }),
     [hold],
   );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (readsFirst) void load();
+  }, [load, readsFirst]);
 
   const createProfile = useCallback(
     (name: string, organization?: string | null) =>

@@ -10,6 +10,7 @@ export {
   type CachedResult,
 } from './cache';
 export { SetupScreen } from './SetupScreen';
+export { startProfile } from './storage';
 export { SUPPORT_CONTACT } from './support';
 export { useCachedLoad } from './useCachedLoad';
 export type { AuthContextValue, AuthUser, LocalProfile, ProfilePatch } from './types';

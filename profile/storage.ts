@@ -12,12 +12,29 @@ export const ROLE_TITLE = 'Intensive Housing Case Manager';
  * that is not JSON, and on JSON that is not an object (screens read its members directly).
  */
 export async function readProfile(): Promise<LocalProfile | null> {
-  const text = await kv.get(PROFILE_KEY);
+  return profileFromText(await kv.get(PROFILE_KEY));
+}
+
+/** The profile in a stored text, as `readProfile` reads it. */
+function profileFromText(text: string | null): LocalProfile | null {
   if (!text) return null;
   const value: unknown = JSON.parse(text);
   if (value === null) return null;
   if (!isRecord(value)) throw new Error('stored profile is not an object');
   return value as LocalProfile;
+}
+
+/**
+ * The profile that the app starts with, from `read` of its stored text: none when the read
+ * fails or the text is not a profile (with a warning). Never fails.
+ */
+export async function startProfile(read: () => Promise<string | null>): Promise<LocalProfile | null> {
+  try {
+    return profileFromText(await read());
+  } catch (error) {
+    console.warn('[auth] bootstrap error', error);
+    return null;
+  }
 }
 
 /** The name that records are signed with; never fails. */

@@ -1,3 +1,3 @@
-import { AppearanceScreen } from '@/companion';
+import { AppearanceScreen } from '@/lifecycle/laterScreens';
 
 export default AppearanceScreen;

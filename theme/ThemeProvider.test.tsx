@@ -77,6 +77,21 @@ describe('ThemeProvider loading', () => {
   });
 });
 
+describe('ThemeProvider with the preferences that the start has read', () => {
+  it('is ready at version 1 from the first draw, with their palette, and reads nothing', async () => {
+    const get = jest.spyOn(fakes.kv, 'get');
+    const given = { ...DEFAULT_THEME_PREFS, mode: 'dark', accent: 'teal' };
+    const { result } = renderHook(() => useThemePrefs(), {
+      wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider initial={given}>{children}</ThemeProvider>,
+    });
+    expect(result.current).toMatchObject({ prefs: given, version: 1, ready: true });
+    expect([colors.surface, colors.brandPrimary]).toEqual(['#0B0F14', '#0F766E']);
+    await act(() => result.current.update({ matrixRain: true }));
+    expect(result.current).toMatchObject({ prefs: { ...given, matrixRain: true }, version: 2 });
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
 describe('ThemeProvider changes', () => {
   it('update lays fields over the preferences, applies, stores and raises the version', async () => {
     fakes.kv.data.set(THEME_KEY, '{"mode":"dark","legacy":"kept"}');

@@ -13,7 +13,7 @@ import { kv } from '@/platform/kv';
 import { THEME_KEY } from '@/store';
 
 import { applyPalette } from './colors';
-import { DEFAULT_THEME_PREFS, mergeStoredPrefs, type ThemePrefs } from './prefs';
+import { DEFAULT_THEME_PREFS, startPrefs, type ThemePrefs } from './prefs';
 
 export type ThemePrefsValue = {
   prefs: ThemePrefs;
@@ -26,27 +26,31 @@ export type ThemePrefsValue = {
 
 const ThemePrefsContext = createContext<ThemePrefsValue | null>(null);
 
-async function readStoredPrefs(): Promise<ThemePrefs> {
-  const text = await kv.get(THEME_KEY);
-  return text === null ? { ...DEFAULT_THEME_PREFS } : mergeStoredPrefs(JSON.parse(text));
-}
-
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [prefs, setPrefs] = useState<ThemePrefs>(DEFAULT_THEME_PREFS);
-  const [version, setVersion] = useState(0);
-  const [ready, setReady] = useState(false);
+/**
+ * Holds the theme preferences. Reads them when created, unless `initial` is given: the
+ * preferences that the app's start has read already, ready (version 1) from the first draw.
+ */
+export function ThemeProvider({ children, initial }: { children: ReactNode; initial?: ThemePrefs }) {
+  // Their palette is set before the children first draw with it.
+  const [first] = useState(() => {
+    if (initial) applyPalette(initial.mode, initial.accent);
+    return initial;
+  });
+  const [prefs, setPrefs] = useState<ThemePrefs>(first ?? DEFAULT_THEME_PREFS);
+  const [version, setVersion] = useState(first ? 1 : 0);
+  const [ready, setReady] = useState(first !== undefined);
   // The preferences as the latest change left them, even while that change is still being stored,
   // so quick successive updates build on one another.
-  const latest = useRef<ThemePrefs>(DEFAULT_THEME_PREFS);
+  const latest = useRef<ThemePrefs>(first ?? DEFAULT_THEME_PREFS);
   // The preferences as last stored (or loaded): what `latest` falls back to when a store fails.
-  const committed = useRef<ThemePrefs>(DEFAULT_THEME_PREFS);
+  const committed = useRef<ThemePrefs>(first ?? DEFAULT_THEME_PREFS);
   // Stores run one after another, so the record stored last is the change made last.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
+    if (first) return;
     let alive = true;
-    readStoredPrefs()
-      .catch(() => ({ ...DEFAULT_THEME_PREFS }))
+    startPrefs(() => kv.get(THEME_KEY))
       .then((loaded) => {
         if (!alive) return;
         applyPalette(loaded.mode, loaded.accent);
@@ -58,7 +62,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [first]);
 
   const apply = useCallback((record: ThemePrefs, before?: () => Promise<void>) => {
     latest.current = record;

@@ -8,5 +8,5 @@ export { WALLPAPERS, type WallpaperRow } from './wallpapers';
 export { HOUSING_LABELS, HOUSING_COLORS, RISK_COLORS, ROLE_LABELS } from './labels';
 export { tint, titleCase } from './format';
 export { fixedTable } from './lookup';
-export { DEFAULT_THEME_PREFS, type ThemePrefs } from './prefs';
+export { DEFAULT_THEME_PREFS, startPrefs, type ThemePrefs } from './prefs';
 export { ThemeProvider, useThemePrefs, type ThemePrefsValue } from './ThemeProvider';

@@ -48,3 +48,16 @@ export function mergeStoredPrefs(stored: unknown): ThemePrefs {
   }
   return merged;
 }
+
+/**
+ * The preferences that the app starts with, from `read` of their stored text: the defaults when
+ * nothing is stored or the read fails. Never fails.
+ */
+export async function startPrefs(read: () => Promise<string | null>): Promise<ThemePrefs> {
+  try {
+    const text = await read();
+    return text === null ? { ...DEFAULT_THEME_PREFS } : mergeStoredPrefs(JSON.parse(text));
+  } catch {
+    return { ...DEFAULT_THEME_PREFS };
+  }
+}
