@@ -806,31 +806,6 @@ describe.each(STORE_BACKENDS)('record store on %s', (_, backend) => {
       // The newer client was touched last, so its reminders come first.
       expect(await db.listAllReminders()).toEqual([fresh, oldOpen, oldDone]);
     });
-
-    it('picks the first few of every reminder as a stable sort of them all would, keeping none else', async () => {
-      const { older, newer } = await twoClients();
-      for (const [client, title, severity] of [
-        [older, 'o1', 'warn'],
-        [older, 'o2', 'info'],
-        [newer, 'n1', 'info'],
-        [older, 'o3', 'warn'],
-        [newer, 'n2', 'warn'],
-        [newer, 'n3', 'urgent'],
-      ] as const) {
-        await db.createReminder(client.client_id, { title, severity, completed: title === 'n3' });
-      }
-      const all = await db.listAllReminders();
-      const rank = (r: { severity: unknown }) => ['urgent', 'warn', 'info'].indexOf(String(r.severity));
-      const open = (r: { completed: unknown }) => r.completed !== true;
-      const bySeverity = (a: { severity: unknown }, b: { severity: unknown }) => rank(a) - rank(b);
-      for (const count of [0, 1, 3, 6]) {
-        expect(await db.firstReminders(count, open, bySeverity)).toEqual(
-          all.filter(open).sort(bySeverity).slice(0, count),
-        );
-      }
-      // The older client was touched last (its o3), so it leads among equals.
-      expect((await db.firstReminders(3, open, bySeverity)).map((r) => r.title)).toEqual(['o1', 'o3', 'n2']);
-    });
   });
 
   describe('other list orders', () => {

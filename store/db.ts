@@ -23,14 +23,7 @@ import {
 } from './caseRecords';
 import { createClient, deleteClient, getClient, listClients, touchClient, updateClient } from './clients';
 import { getPlan, savePlan } from './plans';
-import {
-  createReminder,
-  deleteReminder,
-  firstReminders,
-  listAllReminders,
-  listReminders,
-  updateReminder,
-} from './reminders';
+import { createReminder, deleteReminder, listAllReminders, listReminders, updateReminder } from './reminders';
 import { createScreening, deleteScreening, getScreening, listScreenings } from './screenings';
 import { deleteSession, getSessionTotal, listSessions, logSession } from './sessions';
 import { getDashboardSummary } from './summary';
@@ -92,7 +85,6 @@ export const db = {
   updateReminder,
   deleteReminder,
   listAllReminders,
-  firstReminders,
 
   listScreenings,
   createScreening,

@@ -6,7 +6,7 @@ import { storeCreated } from './create';
 import { genId } from '@/lib/ids';
 import { listsUnder, readList } from './io';
 import { KEY_PREFIXES, keys } from './keys';
-import { compareText, dueText, keepFirst } from '@/lib/order';
+import { compareText, dueText } from '@/lib/order';
 import { changeIn, recordsOf, removeFrom } from './steps';
 import type { ReminderRecord } from './types';
 import { asBody, given, isSet } from '@/lib/values';
@@ -64,35 +64,16 @@ export async function updateReminder(
 export const deleteReminder = (clientId: string, reminderId: string) =>
   removeFrom(keys.reminders(clientId), 'reminder_id', reminderId);
 
-/** Hands every client's reminders to `visit` in turn, clients in `listClients` order. */
-async function visitAllReminders(visit: (reminder: ReminderRecord) => void): Promise<void> {
+/** Every client's reminders, completed ones included, clients in `listClients` order. */
+export async function listAllReminders(): Promise<ReminderRecord[]> {
   // Every client's reminders in one read, begun behind the client list's: the list is read while it runs.
   const listed = listClients();
   const remindersOf = listsUnder(KEY_PREFIXES.reminders);
   const clients = await listed;
+  const all: ReminderRecord[] = [];
   await remindersOf(
     clients.map((client) => keys.reminders(client.client_id)),
-    (list) => inReminderOrder(list).forEach(visit),
+    (list) => all.push(...inReminderOrder(list)),
   );
-}
-
-/** Every client's reminders, completed ones included, clients in `listClients` order. */
-export async function listAllReminders(): Promise<ReminderRecord[]> {
-  const all: ReminderRecord[] = [];
-  await visitAllReminders((reminder) => all.push(reminder));
   return all;
-}
-
-/**
- * The first `count` of the reminders that `listAllReminders` gives and `keep` accepts, in the
- * order `compare` gives, ties in that order: without holding every client's reminders at once.
- */
-export async function firstReminders(
-  count: number,
-  keep: (reminder: ReminderRecord) => boolean,
-  compare: (a: ReminderRecord, b: ReminderRecord) => number,
-): Promise<ReminderRecord[]> {
-  const first = keepFirst(count, compare);
-  await visitAllReminders((reminder) => keep(reminder) && first.offer(reminder));
-  return [...first.first];
 }

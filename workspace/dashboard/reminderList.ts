@@ -1,5 +1,5 @@
 import { parseMoment } from '@/casefile/reminders/reminders';
-import { compareText } from '@/lib/order';
+import { compareText, keepFirst } from '@/lib/order';
 import { isSet } from '@/lib/values';
 import { type ClientRecord, type ReminderRecord } from '@/store';
 
@@ -31,8 +31,6 @@ const nameMap = (clients: readonly ClientRecord[]) => {
   return names;
 };
 
-/** Completed reminders are never shown. */
-export const isOpen = (reminder: ReminderRecord) => !isSet(reminder.completed);
 
 /**
  * The reminders' order at `now`: pinned first, then overdue, then by severity, then by due time
@@ -53,6 +51,16 @@ export function reminderOrder(now: number): (a: ReminderRecord, b: ReminderRecor
     overdueRank(a) - overdueRank(b) ||
     rankOf(a.severity) - rankOf(b.severity) ||
     compareText(dueKey(a), dueKey(b));
+}
+
+/**
+ * The open reminders that fill the rows, in `reminderOrder` at `now`, ties in the given order:
+ * the rest of thousands are neither ordered nor kept. Completed reminders are never shown.
+ */
+export function firstOpenRows(reminders: readonly ReminderRecord[], now: number): ReminderRecord[] {
+  const first = keepFirst(REMINDER_ROWS, reminderOrder(now));
+  for (const reminder of reminders) if (!isSet(reminder.completed)) first.offer(reminder);
+  return [...first.first];
 }
 
 /** The reminders with their client's name, "Client" for a client without one. */
