@@ -68,9 +68,9 @@ test('a store too full for the backup keeps the old caseload exactly and says wh
   const setQuota = (quotaSize) => cdp.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize });
   t.after(() => setQuota(undefined).catch(() => undefined));
   // Less room each time, until the restore no longer fits. The browser enforces a quota loosely
-  // (a busy machine lets a write run past it), hence the steps down to almost nothing.
+  // (a busy machine lets a write run past it), hence the steps down to no room at all.
   let refused = null;
-  for (const share of [1.6, 1.1, 0.6, 0.3, 0.1, 0.02]) {
+  for (const share of [1.6, 1.1, 0.6, 0.3, 0.1, 0.02, 0]) {
     await setQuota(undefined);
     await page.evaluate(writeKv, { entries: Object.entries(before), replace: true });
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
