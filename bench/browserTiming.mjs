@@ -69,6 +69,15 @@ export function armTimer({ selector, event, changed }) {
   observer.observe(target, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Arms `timer` in the page. Playwright puts its own script into a fresh page on the first wait
+ * for a function; that is done first, so its evaluation falls outside the timed span.
+ */
+export async function arm(page, options, timer = armTimer) {
+  await page.waitForFunction(() => true);
+  await page.evaluate(timer, options);
+}
+
 export async function elapsed(page) {
   await page.waitForFunction(() => window.__benchTimer.end > 0, null, { timeout: 30_000 });
   return page.evaluate(() => window.__benchTimer.end - window.__benchTimer.start);

@@ -1,7 +1,7 @@
 // The caseload at scale in the web build: 2,000 clients in the real IndexedDB store. Times
 // opening the clients tab until the first rows are drawn, and a typed search letter until
 // the list is drawn again. Run after `npx expo export -p web` (npm run bench does both).
-import { armTimer, BENCH_PROFILE, caseload, elapsed, median, openBench, seed } from './browserTiming.mjs';
+import { arm, BENCH_PROFILE, caseload, elapsed, median, openBench, seed } from './browserTiming.mjs';
 
 const CLIENTS = 2000;
 const RUNS = 7;
@@ -23,7 +23,7 @@ try {
     // "/" leads to the dashboard, so the clients tab mounts afresh on its click.
     await page.goto(process.env.BASE_URL);
     await page.locator(tid('tab-clients')).waitFor();
-    await page.evaluate(armTimer, { selector: '[data-testid^="client-cli_"]', event: 'pointerdown' });
+    await arm(page, { selector: '[data-testid^="client-cli_"]', event: 'pointerdown' });
     await page.locator(tid('tab-clients')).click();
     open.push(await elapsed(page));
     await page.getByText(`${CLIENTS} on your roster`).waitFor();
@@ -34,7 +34,7 @@ try {
     const search = page.locator(tid('client-search-input'));
     await search.click();
     for (const letter of 'che') {
-      await page.evaluate(armTimer, { selector: tid('client-list'), event: 'keydown', changed: true });
+      await arm(page, { selector: tid('client-list'), event: 'keydown', changed: true });
       await search.press(letter);
       keys.push(await elapsed(page));
       await page.waitForTimeout(400);

@@ -1,7 +1,7 @@
 // The dashboard over a large caseload in the web build: 2,000 clients, each with 3 flags and 3
 // reminders, and 50 tasks, in the real IndexedDB store. Times a tap on the Home tab, from the
 // clients tab, until the reminder rows are drawn. Run after `npx expo export -p web`.
-import { armTimer, BENCH_PROFILE, elapsed, median, openBench, seed } from './browserTiming.mjs';
+import { arm, BENCH_PROFILE, elapsed, median, openBench, seed } from './browserTiming.mjs';
 
 const CLIENTS = 2000;
 const PER_CLIENT = 3;
@@ -86,7 +86,7 @@ try {
     await page.goto(`${process.env.BASE_URL}/clients`);
     await page.locator(tid('tab-dashboard')).waitFor();
     await page.getByText(`${CLIENTS} on your roster`).waitFor();
-    await page.evaluate(armTimer, { selector: '[data-testid^="dash-reminder-"]', event: 'pointerdown' });
+    await arm(page, { selector: '[data-testid^="dash-reminder-"]', event: 'pointerdown' });
     await page.locator(tid('tab-dashboard')).click();
     times.push(await elapsed(page));
     await page.locator(tid('kpi-clients')).getByText(String(CLIENTS)).waitFor();

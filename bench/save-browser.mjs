@@ -1,15 +1,14 @@
 // A save at scale in the web build: adding one note through the form until it shows, with
 // 2,000 clients of 50 records each against the same with 100 clients, timed side by side in one
-// run (each caseload in its own browser profile, runs alternating). At 2,000 clients also the
+// run (each caseload in its own on-disk browser profile, runs alternating). At 2,000 clients also the
 // clients tab from a tap until its first rows paint, and one search keystroke.
 // Run after `npx expo export -p web` (npm run bench does both).
-import { launchChromium, PHONE } from '../e2e/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { armTimer, BENCH_PROFILE, caseload, elapsed, median, seed } from './browserTiming.mjs';
+import { arm, BENCH_PROFILE, caseload, elapsed, median, seed } from './browserTiming.mjs';
 
 const SIZES = [100, 2000];
 const RECORDS = 50;
-const RUNS = 7;
+const RUNS = 11;
 const TARGET_RATIO = 1.2;
 const TARGET_OPEN_MS = 100;
 const TARGET_KEY_MS = 30;
@@ -30,12 +29,8 @@ function notesOf(clientId) {
   }));
 }
 
-async function openCaseload(browser, url, count) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-CA', timezoneId: 'America/Toronto' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
-  await page.goto(url);
+async function openCaseload(openApp, cleanups, count) {
+  const { page, errors } = await openApp({ after: (fn) => cleanups.push(fn) }, { onDisk: true });
   const clients = caseload(count);
   const entries = [
     ['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)],
@@ -44,7 +39,7 @@ async function openCaseload(browser, url, count) {
   ];
   // In slices, so no one message to the page carries the whole caseload.
   for (let i = 0; i < entries.length; i += 200) await page.evaluate(seed, entries.slice(i, i + 200));
-  return { page, errors, context, target: clients[Math.floor(count / 2)].client_id };
+  return { page, errors, target: clients[Math.floor(count / 2)].client_id };
 }
 
 async function addNote({ page, target }, url, run) {
@@ -55,7 +50,7 @@ async function addNote({ page, target }, url, run) {
   await page.locator(tid('note-title')).fill(title);
   await page.locator(tid('note-content')).fill('Timed from the tap on save until the note is drawn.');
   // Until a note card holds the new title, then the paint after it.
-  await page.evaluate((text) => {
+  await arm(page, title, (text) => {
     const state = { start: 0, end: 0 };
     window.__benchTimer = state;
     addEventListener('pointerdown', () => state.start || (state.start = performance.now()), { capture: true, once: true });
@@ -66,7 +61,7 @@ async function addNote({ page, target }, url, run) {
       requestAnimationFrame(() => setTimeout(() => (state.end = performance.now()), 0));
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, title);
+  });
   await page.locator(tid('note-save')).click();
   return elapsed(page);
 }
@@ -74,7 +69,7 @@ async function addNote({ page, target }, url, run) {
 async function openTabAndSearch({ page }, url) {
   await page.goto(url);
   await page.locator(tid('tab-clients')).waitFor();
-  await page.evaluate(armTimer, { selector: '[data-testid^="client-cli_"]', event: 'pointerdown' });
+  await arm(page, { selector: '[data-testid^="client-cli_"]', event: 'pointerdown' });
   await page.locator(tid('tab-clients')).click();
   const open = await elapsed(page);
   await page.locator('[data-testid^="client-cli_"]').first().waitFor();
@@ -83,7 +78,7 @@ async function openTabAndSearch({ page }, url) {
   await search.click();
   const keys = [];
   for (const letter of 'che') {
-    await page.evaluate(armTimer, { selector: tid('client-list'), event: 'keydown', changed: true });
+    await arm(page, { selector: tid('client-list'), event: 'keydown', changed: true });
     await search.press(letter);
     keys.push(await elapsed(page));
     await page.waitForTimeout(300);
@@ -93,10 +88,12 @@ async function openTabAndSearch({ page }, url) {
 
 const server = await serve('dist', 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await launchChromium();
+process.env.BASE_URL = url.slice(0, -1);
+const { openApp } = await import('../e2e/browser.mjs');
+const cleanups = [];
 try {
   const loads = [];
-  for (const count of SIZES) loads.push(await openCaseload(browser, url, count));
+  for (const count of SIZES) loads.push(await openCaseload(openApp, cleanups, count));
   const saves = SIZES.map(() => []);
   // One of each first, not counted.
   for (let i = 0; i < loads.length; i++) await addNote(loads[i], url, 'warm');
@@ -127,6 +124,6 @@ try {
   const errors = loads.flatMap((l) => l.errors);
   if (errors.length) console.log(`  page errors: ${errors.map(String).join('; ')}`);
 } finally {
-  await browser.close();
+  for (const fn of cleanups) await fn();
   server.close();
 }

@@ -1,7 +1,7 @@
 // Global search at scale in the web build: 2,000 clients with 50 records each in the real
 // IndexedDB store. Times building the index when the screen opens, and a typed letter until the
 // results are drawn again. Run after `npx expo export -p web` (npm run bench does both).
-import { armTimer, elapsed, median, openBench, seed } from './browserTiming.mjs';
+import { arm, elapsed, median, openBench, seed } from './browserTiming.mjs';
 
 const CLIENTS = 2000;
 const RUNS = 5;
@@ -138,7 +138,7 @@ try {
     await search.click();
     // Each letter narrows the results: "l", "lo", "lop".
     for (const letter of 'lop') {
-      await page.evaluate(armTimer, { selector: tid('search-results'), event: 'keydown', changed: true });
+      await arm(page, { selector: tid('search-results'), event: 'keydown', changed: true });
       await search.press(letter);
       keys.push(await elapsed(page));
       await page.waitForTimeout(300);

@@ -4,7 +4,7 @@ import { random } from '@/platform/random';
 import { installFakePlatform } from '@/platform/testing';
 
 import { genId } from './ids';
-import { dueText, keepFirst, newerFirst, newestFirst, sortBy, textOf } from './order';
+import { compareText, dueText, keepFirst, newerFirst, newestFirst, sortBy, textOf } from './order';
 import { isSet } from './values';
 
 beforeEach(() => {
@@ -62,6 +62,22 @@ describe('list order', () => {
     const sorted = sortBy(['b', 'É', 'a', 'e', 'f'], (s) => s);
     expect(sorted).toEqual([...sorted].sort((x, y) => x.localeCompare(y)));
     expect(sorted.indexOf('É')).toBeLessThan(sorted.indexOf('f'));
+  });
+
+  it('orders every pair as localeCompare does, digits after an equal beginning included', () => {
+    // Stamps of several shapes, digits beside punctuation, letters, accents and a combining mark.
+    const units = ['0', '1', '9', '-', ':', '.', 'T', 'Z', 't', 'a', 'É', 'e\u0301', ' ', '½', '٣'];
+    const texts = ['', '2026-01-01', '2026-01-01T09:00:00.000Z', '2026-1-1', '2026-01-01T10:00', '9999'];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let n = 0; n < 400; n++) {
+      const length = next() % 6;
+      texts.push(Array.from({ length }, () => units[next() % units.length]).join(''));
+    }
+    const wrong = texts.flatMap((a) =>
+      texts.filter((b) => Math.sign(compareText(a, b)) !== Math.sign(a.localeCompare(b))).map((b) => [a, b]),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('sorts free text that begins with a letter after stamps that begin with a digit', () => {

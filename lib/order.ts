@@ -17,8 +17,28 @@ export function openFirst(record: unknown): string {
   return isRecord(record) && isSet(record.completed) ? '1' : '0';
 }
 
+// Made on first use: building a collator costs the start a few milliseconds.
+let collator: Intl.Collator | null = null;
+
+const isDigit = (unit: number) => unit >= 0x30 && unit <= 0x39;
+
+/**
+ * The device locale's text order, as `localeCompare` gives it. Texts whose first difference is
+ * one digit against another (stamps and dates, nearly every sort here) are ordered by those
+ * digits, as any collation orders them after an equal beginning, without asking the collator.
+ */
 export function compareText(a: string, b: string): number {
-  return a.localeCompare(b);
+  if (a === b) return 0;
+  const shorter = Math.min(a.length, b.length);
+  let at = 0;
+  while (at < shorter && a.charCodeAt(at) === b.charCodeAt(at)) at++;
+  if (at < shorter) {
+    const x = a.charCodeAt(at);
+    const y = b.charCodeAt(at);
+    if (isDigit(x) && isDigit(y)) return x < y ? -1 : 1;
+  }
+  collator ??= new Intl.Collator();
+  return collator.compare(a, b);
 }
 
 type Key<T> = (record: T) => string;

@@ -8,6 +8,21 @@ describeKeyValueStore('indexeddb', () => ({
   poison: () => ({}) as unknown as string,
 }));
 
+// A browser without the one-request read of keys and values reads them in two requests.
+describe('without getAllRecords', () => {
+  const own = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, 'getAllRecords');
+  beforeAll(() => {
+    delete (IDBObjectStore.prototype as { getAllRecords?: unknown }).getAllRecords;
+  });
+  afterAll(() => {
+    if (own) Object.defineProperty(IDBObjectStore.prototype, 'getAllRecords', own);
+  });
+  describeKeyValueStore('indexeddb', () => ({
+    store: idbKv(`kv-test-${Math.random()}`),
+    poison: () => ({}) as unknown as string,
+  }));
+});
+
 describe('indexeddb commit', () => {
   it('writes and removes only what the change alters, with the same result', async () => {
     const store = idbKv(`kv-test-${Math.random()}`);
