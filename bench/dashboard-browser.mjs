@@ -75,6 +75,32 @@ function caseload() {
   return entries;
 }
 
+// In the page: the two reads of every client's lists that the load makes one after the
+// other (flags, then reminders), straight from IndexedDB with nothing drawn or ordered: the
+// least such a load can take in this store's layout.
+function readBothLists() {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('ovrella');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const start = performance.now();
+      const read = (prefix) =>
+        new Promise((done) => {
+          const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+          const request = db.transaction('kv').objectStore('kv').getAllRecords({ query: range });
+          request.onsuccess = () => done(request.result.forEach((record) => JSON.parse(record.value)));
+        });
+      read('ov_local_flags_')
+        .then(() => read('ov_local_reminders_'))
+        .then(() => {
+          db.close();
+          resolve(performance.now() - start);
+        });
+    };
+  });
+}
+
 const { page, errors, tid, close } = await openBench();
 
 try {
@@ -92,6 +118,9 @@ try {
     await page.locator(tid('kpi-clients')).getByText(String(CLIENTS)).waitFor();
   }
 
+  const floors = [];
+  for (let run = 0; run < RUNS; run++) floors.push(await page.evaluate(readBothLists));
+
   const ms = median(times);
   const fmt = (value) => `${value.toFixed(1)} ms`;
   console.log(
@@ -101,6 +130,7 @@ try {
     `  tap on Home to reminders drawn: ${fmt(ms)} median (target < ${TARGET_MS} ms) ${ms < TARGET_MS ? 'ok' : 'OVER'}`,
   );
   console.log(`  all runs: ${times.map(fmt).join(', ')}`);
+  console.log(`  the two list reads alone, straight from IndexedDB: ${fmt(median(floors))} median`);
   if (errors.length) console.log(`  page errors: ${errors.map(String).join('; ')}`);
 } finally {
   await close();
