@@ -9,6 +9,8 @@ import { arm, BENCH_PROFILE, caseload, elapsed, median, seed } from './browserTi
 const SIZES = [100, 2000];
 const RECORDS = 50;
 const RUNS = 11;
+// Each save's end is read at a frame, so its time moves in steps of a frame: more runs.
+const SAVE_RUNS = 21;
 const TARGET_RATIO = 1.2;
 const TARGET_OPEN_MS = 100;
 const TARGET_KEY_MS = 30;
@@ -86,6 +88,38 @@ async function openTabAndSearch({ page }, url) {
   return { open, keys };
 }
 
+// In the page: what a note's save and the screen's reload do with the client list, straight
+// from IndexedDB: read and parse it, write it back with one stamp changed, read and parse it
+// again. The part of a save that grows with the caseload in this store's layout.
+function clientListRoundTrip() {
+  const key = 'ov_local_clients';
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('ovrella');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const request = (mode, make) =>
+        new Promise((done) => {
+          const asked = make(db.transaction('kv', mode).objectStore('kv'));
+          asked.onsuccess = () => done(asked.result);
+        });
+      const start = performance.now();
+      request('readonly', (kv) => kv.get(key))
+        .then((text) => {
+          const list = JSON.parse(text);
+          list[0] = { ...list[0], updated_at: new Date().toISOString() };
+          return request('readwrite', (kv) => kv.put(JSON.stringify(list), key));
+        })
+        .then(() => request('readonly', (kv) => kv.get(key)))
+        .then((text) => {
+          JSON.parse(text);
+          db.close();
+          resolve(performance.now() - start);
+        });
+    };
+  });
+}
+
 const server = await serve('dist', 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
 process.env.BASE_URL = url.slice(0, -1);
@@ -97,7 +131,7 @@ try {
   const saves = SIZES.map(() => []);
   // One of each first, not counted.
   for (let i = 0; i < loads.length; i++) await addNote(loads[i], url, 'warm');
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < SAVE_RUNS; run++) {
     for (let i = 0; i < loads.length; i++) saves[i].push(await addNote(loads[i], url, run));
   }
   const opens = [];
@@ -107,15 +141,25 @@ try {
     opens.push(measured.open);
     keys.push(...measured.keys);
   }
+  const trips = [];
+  for (const { page } of loads) {
+    const taken = [];
+    for (let run = 0; run < RUNS; run++) taken.push(await page.evaluate(clientListRoundTrip));
+    trips.push(median(taken));
+  }
   const [smallMs, largeMs] = saves.map(median);
   const ratio = largeMs / smallMs;
   const fmt = (ms) => `${ms.toFixed(1)} ms`;
   const verdict = (ok) => (ok ? 'ok' : 'OVER');
-  console.log(`a note through the form until it shows (${RUNS} alternating runs, medians; ${RECORDS} records a client)`);
+  console.log(`a note through the form until it shows (${SAVE_RUNS} alternating runs, medians; ${RECORDS} records a client)`);
   console.log(`  ${SIZES[0]} clients: ${fmt(smallMs)}   ${SIZES[1]} clients: ${fmt(largeMs)}`);
   console.log(`  ratio: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×) ${verdict(ratio <= TARGET_RATIO)}`);
   console.log(`  all at ${SIZES[0]}: ${saves[0].map(fmt).join(', ')}`);
   console.log(`  all at ${SIZES[1]}: ${saves[1].map(fmt).join(', ')}`);
+  console.log(
+    `  the client list read, written and read again alone, straight from IndexedDB: ${fmt(trips[0])} at ${SIZES[0]}, ` +
+      `${fmt(trips[1])} at ${SIZES[1]}`,
+  );
   const openMs = median(opens);
   const keyMs = median(keys);
   console.log(`clients tab at ${SIZES[1]} clients (${RUNS} runs, medians)`);
