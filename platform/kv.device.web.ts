@@ -1,6 +1,5 @@
 import { createStore, del, delMany, get, getMany, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { issueChange, prefixRange } from './idbCommit';
-import { readsRecords } from './idbRecords';
 import type { KeyValueStore } from './kv';
 
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -12,26 +11,20 @@ export function idbKv(dbName = 'ovrella', storeName = 'kv'): KeyValueStore {
   return {
     get: async (key) => asText(await get<unknown>(key, store())),
     getMany: async (list) => (await getMany<unknown>(list, store())).map(asText),
-    // Keys and values of one range in one transaction: of the same moment.
+    // Two requests over one range in one transaction: keys and values of the same moment.
     getUnder: (prefix) =>
       store()('readonly', async (objects) => {
         const range = prefixRange(prefix);
-        const texts = new Map<string, string>();
-        const keep = (key: IDBValidKey, value: unknown) => {
-          const text = asText(value);
-          // A range past a prefix ending in U+FFFF also holds keys beyond it.
-          if (typeof key === 'string' && key.startsWith(prefix) && text !== null) texts.set(key, text);
-        };
-        if (readsRecords(objects)) {
-          for (const { key, value } of await promisifyRequest(objects.getAllRecords({ query: range })))
-            keep(key, value);
-          return texts;
-        }
         const [found, values] = await Promise.all([
           promisifyRequest(objects.getAllKeys(range)),
           promisifyRequest(objects.getAll(range)),
         ]);
-        found.forEach((key, i) => keep(key, values[i]));
+        const texts = new Map<string, string>();
+        found.forEach((key, i) => {
+          const text = asText(values[i]);
+          // A range past a prefix ending in U+FFFF also holds keys beyond it.
+          if (typeof key === 'string' && key.startsWith(prefix) && text !== null) texts.set(key, text);
+        });
         return texts;
       }),
     set: (key, value) => set(key, value, store()),
