@@ -60,17 +60,44 @@ function sixteenBytes(hex: unknown): Uint8Array {
   return bytes;
 }
 
-/** The sealed bytes of an envelope; any damage in them fails as a wrong passphrase. */
-function sealedParts(envelope: Record<string, unknown>) {
+/**
+ * The sealed bytes of an envelope; any damage in them fails as a wrong passphrase. `ciphertext`
+ * is given where the caller has read it already.
+ */
+function sealedParts(envelope: Record<string, unknown>, ciphertext?: Uint8Array) {
   try {
     sixteenBytes(envelope.salt);
     return {
       salt: envelope.salt as string,
       iv: sixteenBytes(envelope.iv),
-      ciphertext: base64ToBytes(envelope.ciphertext as string),
+      ciphertext: ciphertext ?? base64ToBytes(envelope.ciphertext as string),
     };
   } catch {
     throw new Error(WRONG_PASSPHRASE);
+  }
+}
+
+const SEALED_MEMBER = '"ciphertext": "';
+
+/**
+ * The envelope of a file laid out as this app writes it, its ciphertext read straight from the
+ * file's text: the tens of megabytes of Base64 are not copied through the JSON reader. Null
+ * where the file is laid out otherwise or its Base64 does not read: the JSON reader decides.
+ */
+function plainEnvelope(text: string): { envelope: Record<string, unknown>; ciphertext: Uint8Array } | null {
+  const start = text.indexOf(SEALED_MEMBER) + SEALED_MEMBER.length;
+  const end = start < SEALED_MEMBER.length ? -1 : text.indexOf('"', start);
+  if (end < 0) return null;
+  const rest = text.slice(0, start) + text.slice(end);
+  // Without an escape each member is named as it is written: this one is the only ciphertext.
+  if (rest.includes('\\') || rest.indexOf('"ciphertext"') !== rest.lastIndexOf('"ciphertext"')) return null;
+  try {
+    const envelope: unknown = JSON.parse(rest);
+    if (!isRecord(envelope) || envelope.ciphertext !== '') return null;
+    // Base64 holds no quote, escape or control character: the file reads as JSON as `rest` does.
+    return { envelope, ciphertext: base64ToBytes(text.slice(start, end)) };
+  } catch {
+    return null;
   }
 }
 
@@ -94,9 +121,10 @@ async function unseal(sealed: ReturnType<typeof sealedParts>, passphrase: string
 export function openBackupText(text: string, passphrase: string): Promise<unknown> {
   let sealed: ReturnType<typeof sealedParts>;
   try {
-    const envelope: unknown = JSON.parse(text);
+    const plain = plainEnvelope(text);
+    const envelope: unknown = plain ? plain.envelope : JSON.parse(text);
     if (!isRecord(envelope) || envelope.header !== BACKUP_HEADER) throw new Error(NOT_A_BACKUP);
-    sealed = sealedParts(envelope);
+    sealed = sealedParts(envelope, plain?.ciphertext);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -158,4 +158,31 @@ describe('damaged backup files', () => {
     await expect(pickAndDecryptBackup(PASS)).rejects.toThrow(new Error(message));
     expect(await storedState()).toEqual(before);
   });
+
+  // The member read last is the one that counts, as the JSON reader has it, however it is written.
+  it.each<[string, (text: string) => string, string | null]>([
+    ['laid out on one line', (text) => JSON.stringify(JSON.parse(text)), null],
+    [
+      'with a second, empty ciphertext',
+      (text) => text.replace(/\n}$/, ',\n  "ciphertext": ""\n}'),
+      WRONG_PASSPHRASE,
+    ],
+    [
+      'with a second, empty ciphertext named with an escape',
+      (text) => text.replace(/\n}$/, ',\n  "cipher\\u0074ext": ""\n}'),
+      WRONG_PASSPHRASE,
+    ],
+  ])('read a file %s as the JSON reader does', async (_, change, message) => {
+    putBack(before);
+    const content = change(file.toString('utf8'));
+    expect(content).not.toBe(file.toString('utf8'));
+    fakes.documentPicker.willPick({ name: 'a.ovrlbak', content });
+    if (message === null) {
+      await expect(pickAndDecryptBackup(PASS)).resolves.toEqual({ clients: 1 });
+      expect(await storedState()).toEqual(restored);
+    } else {
+      await expect(pickAndDecryptBackup(PASS)).rejects.toThrow(new Error(message));
+      expect(await storedState()).toEqual(before);
+    }
+  });
 });

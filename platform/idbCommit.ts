@@ -2,6 +2,7 @@
 // allows: each request costs per key and per byte, so the change reads which keys are stored
 // over its span, writes only what differs and removes neighbouring keys by their range.
 import { promisifyRequest } from 'idb-keyval';
+import { readsRecords, type StoredRecord, type WithRecords } from './idbRecords';
 import type { KvChange } from './kv';
 
 // Values read per request when comparing a change with what is stored.
@@ -60,11 +61,22 @@ export function runsOf(sorted: string[], picked: (key: string) => boolean, most 
 const rangeOf = (run: string[]) =>
   run.length === 1 ? run[0] : IDBKeyRange.bound(run[0], run[run.length - 1]);
 
+/** The stored keys over the change's span, in the store's order, and those already as wanted. */
+interface Stored {
+  sorted: string[];
+  same: Set<string>;
+}
+
 /**
- * The stored keys among `wanted` whose stored text is already the wanted one, read a run at a
+ * The stored keys over `range`, then the texts of the wanted ones among them read a run at a
  * time: reading a text costs the browser a fraction of rewriting it.
  */
-async function unchangedKeys(objects: IDBObjectStore, sorted: string[], wanted: Map<string, string>) {
+async function storedByKeys(
+  objects: IDBObjectStore,
+  range: IDBKeyRange | undefined,
+  wanted: Map<string, string>,
+) {
+  const sorted = (await promisifyRequest(objects.getAllKeys(range))) as string[];
   const same = new Set<string>();
   for (const run of runsOf(sorted, (key) => wanted.has(key), CHUNK)) {
     // Nothing else is stored between a run's first and last key: its values come in its order.
@@ -73,15 +85,82 @@ async function unchangedKeys(objects: IDBObjectStore, sorted: string[], wanted: 
       if (wanted.get(key) === values[i]) same.add(key);
     });
   }
-  return same;
+  return { sorted, same };
+}
+
+/** The keys from `lower` to `upper`, each end left out when open and unbounded when undefined. */
+function span(
+  lower: IDBValidKey | undefined,
+  lowerOpen: boolean,
+  upper: IDBValidKey | undefined,
+  upperOpen: boolean,
+) {
+  if (lower === undefined) return upper === undefined ? undefined : IDBKeyRange.upperBound(upper, upperOpen);
+  if (upper === undefined) return IDBKeyRange.lowerBound(lower, lowerOpen);
+  return IDBKeyRange.bound(lower, upper, lowerOpen, upperOpen);
+}
+
+/** The part of `range` after `key`; null when `key` is its last. */
+function after(key: IDBValidKey, range: IDBKeyRange | undefined): IDBKeyRange | null {
+  try {
+    return span(key, true, range?.upper, range?.upperOpen ?? false) as IDBKeyRange;
+  } catch {
+    // The browser refuses a range that holds no key.
+    return null;
+  }
+}
+
+/** `range` cut before every `CHUNK`th of the wanted keys, so that its parts can be read at once. */
+function partsOf(range: IDBKeyRange | undefined, wanted: Iterable<string>) {
+  const sorted = [...wanted].sort();
+  const cuts: string[] = [];
+  for (let i = CHUNK; i < sorted.length; i += CHUNK) cuts.push(sorted[i]);
+  return [range?.lower, ...cuts].map((lower, i) =>
+    i < cuts.length
+      ? span(lower, i === 0 && (range?.lowerOpen ?? false), cuts[i], true)
+      : span(lower, i === 0 && (range?.lowerOpen ?? false), range?.upper, range?.upperOpen ?? false),
+  );
+}
+
+/**
+ * As `storedByKeys`, keys and texts of the span read together: one walk instead of two. The
+ * parts of the span are all asked for at once, so that the browser reads the next while the
+ * page compares the last; each part comes a chunk at a time.
+ */
+async function storedByRecords(
+  objects: WithRecords,
+  range: IDBKeyRange | undefined,
+  wanted: Map<string, string>,
+) {
+  const same = new Set<string>();
+  const readPart = async (part: IDBKeyRange | undefined) => {
+    const keys: string[] = [];
+    let query: IDBKeyRange | undefined | null = part;
+    while (query !== null) {
+      const records: StoredRecord[] = await promisifyRequest(objects.getAllRecords({ query, count: CHUNK }));
+      for (const { key, value } of records) {
+        keys.push(key as string);
+        if (wanted.get(key as string) === value) same.add(key as string);
+      }
+      query = records.length < CHUNK ? null : after(records[records.length - 1].key, part);
+    }
+    return keys;
+  };
+  const parts = await Promise.all(partsOf(range, wanted.keys()).map(readPart));
+  return { sorted: parts.flat(), same };
 }
 
 /** Issues the change's requests on the transaction's store; the caller waits for its end. */
 export async function issueChange(objects: IDBObjectStore, { remove, removeUnder = [], set }: KvChange) {
   const wanted = new Map(set);
   const range = coveringRange([...remove, ...wanted.keys()], removeUnder);
-  const sorted = range === null ? [] : ((await promisifyRequest(objects.getAllKeys(range))) as string[]);
-  const same = await unchangedKeys(objects, sorted, wanted);
+  // Without anything to write, the keys alone tell what to remove.
+  const { sorted, same }: Stored =
+    range === null
+      ? { sorted: [], same: new Set() }
+      : wanted.size > 0 && readsRecords(objects)
+        ? await storedByRecords(objects, range, wanted)
+        : await storedByKeys(objects, range, wanted);
   const removed = new Set(remove);
   const goes = (key: string) =>
     !wanted.has(key) && (removed.has(key) || removeUnder.some((prefix) => key.startsWith(prefix)));

@@ -1,6 +1,5 @@
 import { createStore, del, delMany, get, getMany, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { issueChange, prefixRange } from './idbCommit';
-import { entriesIn } from './idbRange';
 import type { KeyValueStore } from './kv';
 
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -12,10 +11,14 @@ export function idbKv(dbName = 'ovrella', storeName = 'kv'): KeyValueStore {
   return {
     get: async (key) => asText(await get<unknown>(key, store())),
     getMany: async (list) => (await getMany<unknown>(list, store())).map(asText),
-    // One transaction: keys and values of the same moment.
+    // Two requests over one range in one transaction: keys and values of the same moment.
     getUnder: (prefix) =>
       store()('readonly', async (objects) => {
-        const { keys: found, values } = await entriesIn(objects, prefixRange(prefix));
+        const range = prefixRange(prefix);
+        const [found, values] = await Promise.all([
+          promisifyRequest(objects.getAllKeys(range)),
+          promisifyRequest(objects.getAll(range)),
+        ]);
         const texts = new Map<string, string>();
         found.forEach((key, i) => {
           const text = asText(values[i]);

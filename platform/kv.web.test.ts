@@ -2,51 +2,146 @@ import { idbKv } from './kv.device.web';
 import { coveringRange, runsOf } from './idbCommit';
 import { describeKeyValueStore } from './kvContract';
 
-describeKeyValueStore('indexeddb', () => ({
-  store: idbKv(`kv-test-${Math.random()}`),
-  // IndexedDB refuses an object as a key in the middle of the transaction.
-  poison: () => ({}) as unknown as string,
-}));
+// The browsers' one-request read of keys and values, which the test database lacks: made of
+// its two reads, as the browser answers it.
+function getAllRecords(this: IDBObjectStore, { query, count }: { query?: IDBKeyRange; count?: number }) {
+  const keys = this.getAllKeys(query, count);
+  const values = this.getAll(query, count);
+  const request = {
+    result: undefined as unknown,
+    error: null as unknown,
+    onsuccess: () => {},
+    onerror: () => {},
+  };
+  values.onsuccess = () => {
+    request.result = keys.result.map((key, i) => ({ key, primaryKey: key, value: values.result[i] }));
+    request.onsuccess();
+  };
+  values.onerror = () => {
+    request.error = values.error;
+    request.onerror();
+  };
+  return request;
+}
 
-// A browser without the one-request read of keys and values reads them in two requests.
-describe('without getAllRecords', () => {
-  const own = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, 'getAllRecords');
-  beforeAll(() => {
-    delete (IDBObjectStore.prototype as { getAllRecords?: unknown }).getAllRecords;
+/** Runs the tests that `define` defines with the store reading records, then without. */
+function eachRead(define: () => void) {
+  describe.each([
+    ['keys and values read apart', false],
+    ['records read whole', true],
+  ])('%s', (_, records) => {
+    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
+    beforeAll(() => {
+      if (records) proto.getAllRecords = getAllRecords;
+    });
+    afterAll(() => {
+      delete proto.getAllRecords;
+    });
+    define();
   });
-  afterAll(() => {
-    if (own) Object.defineProperty(IDBObjectStore.prototype, 'getAllRecords', own);
-  });
+}
+
+eachRead(() =>
   describeKeyValueStore('indexeddb', () => ({
     store: idbKv(`kv-test-${Math.random()}`),
+    // IndexedDB refuses an object as a key in the middle of the transaction.
     poison: () => ({}) as unknown as string,
-  }));
-});
+  })),
+);
 
-describe('indexeddb commit', () => {
-  it('writes and removes only what the change alters, with the same result', async () => {
-    const store = idbKv(`kv-test-${Math.random()}`);
-    await store.commit({ remove: [], set: [['a', '1'], ['b', '2'], ['c', '3']] });
-    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
-    const del = jest.spyOn(IDBObjectStore.prototype, 'delete');
-    try {
-      await store.commit({ remove: ['a', 'b', 'c', 'missing'], set: [['a', '1'], ['b', 'changed'], ['d', '4']] });
-      expect(put.mock.calls.map(([, key]) => key)).toEqual(['b', 'd']);
-      expect(del.mock.calls.map(([key]) => key)).toEqual(['c']);
-    } finally {
-      put.mockRestore();
-      del.mockRestore();
-    }
-    expect(await store.getMany(['a', 'b', 'c', 'd'])).toEqual(['1', 'changed', null, '4']);
-  });
-});
+eachRead(() =>
+  describe('indexeddb commit', () => {
+    it('writes and removes only what the change alters, with the same result', async () => {
+      const store = idbKv(`kv-test-${Math.random()}`);
+      await store.commit({
+        remove: [],
+        set: [
+          ['a', '1'],
+          ['b', '2'],
+          ['c', '3'],
+        ],
+      });
+      const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+      const del = jest.spyOn(IDBObjectStore.prototype, 'delete');
+      try {
+        await store.commit({
+          remove: ['a', 'b', 'c', 'missing'],
+          set: [
+            ['a', '1'],
+            ['b', 'changed'],
+            ['d', '4'],
+          ],
+        });
+        expect(put.mock.calls.map(([, key]) => key)).toEqual(['b', 'd']);
+        expect(del.mock.calls.map(([key]) => key)).toEqual(['c']);
+      } finally {
+        put.mockRestore();
+        del.mockRestore();
+      }
+      expect(await store.getMany(['a', 'b', 'c', 'd'])).toEqual(['1', 'changed', null, '4']);
+    });
+
+    it('compares and removes over more keys than one read takes', async () => {
+      const store = idbKv(`kv-test-${Math.random()}`);
+      const key = (i: number) => `k${String(i).padStart(4, '0')}`;
+      const old = Array.from({ length: 4100 }, (_, i): [string, string] => [key(i), `v${i}`]);
+      await store.commit({ remove: [], set: [...old, ['j', 'kept'], ['l', 'kept']] });
+      // Every even key kept, every tenth of them changed, the odd ones removed by their prefix.
+      const kept = old
+        .filter((_, i) => i % 2 === 0)
+        .map(([k, v], i): [string, string] => [k, i % 10 ? v : 'new']);
+      const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+      try {
+        await store.commit({ remove: [], removeUnder: ['k'], set: [...kept, ['k9999', 'added']] });
+        expect(put).toHaveBeenCalledTimes(kept.length / 10 + 1);
+      } finally {
+        put.mockRestore();
+      }
+      const keys = await store.keys();
+      expect(keys).toEqual(['j', ...kept.map(([k]) => k), 'k9999', 'l']);
+      expect(await store.getMany(keys)).toEqual(['kept', ...kept.map(([, v]) => v), 'added', 'kept']);
+    });
+
+    it('compares a change that ends on the last key of a full read', async () => {
+      const store = idbKv(`kv-test-${Math.random()}`);
+      const all = Array.from({ length: 2000 }, (_, i): [string, string] => [
+        `k${String(i).padStart(4, '0')}`,
+        `v${i}`,
+      ]);
+      await store.commit({ remove: [], set: all });
+      const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+      try {
+        await store.commit({ remove: [], set: [...all.slice(0, -1), ['k1999', 'new']] });
+        expect(put.mock.calls.map(([, k]) => k)).toEqual(['k1999']);
+      } finally {
+        put.mockRestore();
+      }
+      expect(await store.get('k1999')).toBe('new');
+    });
+  }),
+);
 
 describe('indexeddb runs of neighbouring keys', () => {
   it.each([
     ['none picked', ['a', 'b'], [], Infinity, []],
     ['all picked', ['a', 'b', 'c'], ['a', 'b', 'c'], Infinity, [['a', 'b', 'c']]],
-    ['broken by a kept key', ['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'd', 'e'], Infinity, [['a', 'b'], ['d', 'e']]],
-    ['split after the most', ['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e'], 2, [['a', 'b'], ['c', 'd'], ['e']]],
+    [
+      'broken by a kept key',
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'd', 'e'],
+      Infinity,
+      [
+        ['a', 'b'],
+        ['d', 'e'],
+      ],
+    ],
+    [
+      'split after the most',
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'c', 'd', 'e'],
+      2,
+      [['a', 'b'], ['c', 'd'], ['e']],
+    ],
     ['single keys', ['a', 'b', 'c'], ['a', 'c'], Infinity, [['a'], ['c']]],
   ])('%s', (_, sorted, picked, most, runs) => {
     expect(runsOf(sorted, (key) => picked.includes(key), most)).toEqual(runs);
@@ -54,7 +149,10 @@ describe('indexeddb runs of neighbouring keys', () => {
 
   it('removes a large replaced store in a few range requests, keeping what lies between', async () => {
     const store = idbKv(`kv-test-${Math.random()}`);
-    const old = Array.from({ length: 300 }, (_, i): [string, string] => [`ov_n_${String(i).padStart(3, '0')}`, `v${i}`]);
+    const old = Array.from({ length: 300 }, (_, i): [string, string] => [
+      `ov_n_${String(i).padStart(3, '0')}`,
+      `v${i}`,
+    ]);
     await store.commit({ remove: [], set: [...old, ['ov_n_150x', 'kept'], ['ov_profile', 'me']] });
     const del = jest.spyOn(IDBObjectStore.prototype, 'delete');
     try {
