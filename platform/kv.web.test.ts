@@ -2,40 +2,25 @@ import { idbKv } from './kv.device.web';
 import { coveringRange, runsOf } from './idbCommit';
 import { describeKeyValueStore } from './kvContract';
 
-// The browsers' one-request read of keys and values, which the test database lacks: made of
-// its two reads, as the browser answers it.
-function getAllRecords(this: IDBObjectStore, { query, count }: { query?: IDBKeyRange; count?: number }) {
-  const keys = this.getAllKeys(query, count);
-  const values = this.getAll(query, count);
-  const request = {
-    result: undefined as unknown,
-    error: null as unknown,
-    onsuccess: () => {},
-    onerror: () => {},
-  };
-  values.onsuccess = () => {
-    request.result = keys.result.map((key, i) => ({ key, primaryKey: key, value: values.result[i] }));
-    request.onsuccess();
-  };
-  values.onerror = () => {
-    request.error = values.error;
-    request.onerror();
-  };
-  return request;
-}
-
-/** Runs the tests that `define` defines with the store reading records, then without. */
+/**
+ * Runs the tests that `define` defines twice: with keys and values read in one request, as the
+ * test database and recent browsers do, and read apart, as browsers without `getAllRecords` do.
+ */
 function eachRead(define: () => void) {
   describe.each([
     ['keys and values read apart', false],
     ['records read whole', true],
   ])('%s', (_, records) => {
-    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
+    const proto = IDBObjectStore.prototype as { getAllRecords?: unknown };
+    const own = Object.getOwnPropertyDescriptor(proto, 'getAllRecords');
     beforeAll(() => {
-      if (records) proto.getAllRecords = getAllRecords;
+      if (!records) delete proto.getAllRecords;
     });
     afterAll(() => {
-      delete proto.getAllRecords;
+      if (own) Object.defineProperty(proto, 'getAllRecords', own);
+    });
+    it('reads as the case says', () => {
+      expect(typeof proto.getAllRecords).toBe(records ? 'function' : 'undefined');
     });
     define();
   });
