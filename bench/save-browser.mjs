@@ -55,8 +55,12 @@ async function addNote({ page, target }, url, run) {
   await arm(page, title, (text) => {
     const state = { start: 0, end: 0 };
     window.__benchTimer = state;
-    addEventListener('pointerdown', () => state.start || (state.start = performance.now()), { capture: true, once: true });
-    const shown = () => [...document.querySelectorAll('[data-testid^="note-card-"]')].some((n) => n.textContent.includes(text));
+    addEventListener('pointerdown', () => state.start || (state.start = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const shown = () =>
+      [...document.querySelectorAll('[data-testid^="note-card-"]')].some((n) => n.textContent.includes(text));
     const observer = new MutationObserver(() => {
       if (!state.start || !shown()) return;
       observer.disconnect();
@@ -151,7 +155,9 @@ try {
   const ratio = largeMs / smallMs;
   const fmt = (ms) => `${ms.toFixed(1)} ms`;
   const verdict = (ok) => (ok ? 'ok' : 'OVER');
-  console.log(`a note through the form until it shows (${SAVE_RUNS} alternating runs, medians; ${RECORDS} records a client)`);
+  console.log(
+    `a note through the form until it shows (${SAVE_RUNS} alternating runs, medians; ${RECORDS} records a client)`,
+  );
   console.log(`  ${SIZES[0]} clients: ${fmt(smallMs)}   ${SIZES[1]} clients: ${fmt(largeMs)}`);
   console.log(`  ratio: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×) ${verdict(ratio <= TARGET_RATIO)}`);
   console.log(`  all at ${SIZES[0]}: ${saves[0].map(fmt).join(', ')}`);
@@ -163,8 +169,12 @@ try {
   const openMs = median(opens);
   const keyMs = median(keys);
   console.log(`clients tab at ${SIZES[1]} clients (${RUNS} runs, medians)`);
-  console.log(`  tap to first rows: ${fmt(openMs)} (target < ${TARGET_OPEN_MS} ms) ${verdict(openMs < TARGET_OPEN_MS)}`);
-  console.log(`  search keystroke:  ${fmt(keyMs)} (target < ${TARGET_KEY_MS} ms) ${verdict(keyMs < TARGET_KEY_MS)}`);
+  console.log(
+    `  tap to first rows: ${fmt(openMs)} (target < ${TARGET_OPEN_MS} ms) ${verdict(openMs < TARGET_OPEN_MS)}`,
+  );
+  console.log(
+    `  search keystroke:  ${fmt(keyMs)} (target < ${TARGET_KEY_MS} ms) ${verdict(keyMs < TARGET_KEY_MS)}`,
+  );
   const errors = loads.flatMap((l) => l.errors);
   if (errors.length) console.log(`  page errors: ${errors.map(String).join('; ')}`);
 } finally {

@@ -117,7 +117,16 @@ describe('list order', () => {
   });
 
   it('takes the newest few as newest first begins', () => {
-    const list = rows(['2026-01-01', undefined, '2026-03-01', '', '2026-01-01', null, '2026-02-01', '2026-03-01']);
+    const list = rows([
+      '2026-01-01',
+      undefined,
+      '2026-03-01',
+      '',
+      '2026-01-01',
+      null,
+      '2026-02-01',
+      '2026-03-01',
+    ]);
     for (const count of [1, 3, 5, 8]) {
       expect(firstOf(list, count, newerFirst('at'))).toEqual(newestFirst(list, 'at').slice(0, count));
     }
@@ -133,4 +142,3 @@ describe('list order', () => {
     ]);
   });
 });
-

@@ -72,8 +72,8 @@ export function base64ToBytes(text: string): Uint8Array {
   }
 }
 
+// Only for text whose length `base64ToBytes` has checked.
 function base64ToBytesPure(text: string): Uint8Array {
-  if (typeof text !== 'string' || text.length % 4 !== 0) throw new Error('invalid Base64');
   const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - pad);
   const sextet = (i: number): number => {

@@ -115,11 +115,14 @@ function partsOf(range: IDBKeyRange | undefined, wanted: Iterable<string>) {
   const sorted = [...wanted].sort();
   const cuts: string[] = [];
   for (let i = CHUNK; i < sorted.length; i += CHUNK) cuts.push(sorted[i]);
-  return [range?.lower, ...cuts].map((lower, i) =>
-    i < cuts.length
-      ? span(lower, i === 0 && (range?.lowerOpen ?? false), cuts[i], true)
-      : span(lower, i === 0 && (range?.lowerOpen ?? false), range?.upper, range?.upperOpen ?? false),
-  );
+  // Each part ends just before the next cut; the last ends where the range does.
+  return [range?.lower, ...cuts].map((lower, i) => {
+    const last = i === cuts.length;
+    const lowerOpen = i === 0 && (range?.lowerOpen ?? false);
+    return last
+      ? span(lower, lowerOpen, range?.upper, range?.upperOpen ?? false)
+      : span(lower, lowerOpen, cuts[i], true);
+  });
 }
 
 /**

@@ -31,7 +31,6 @@ const nameMap = (clients: readonly ClientRecord[]) => {
   return names;
 };
 
-
 /**
  * The reminders' order at `now`: pinned first, then overdue, then by severity, then by due time
  * (none last). Whether one is overdue is read only when the pins tie, and once: most of
