@@ -10,14 +10,13 @@ async function visit(page, path) {
 
 async function write(page, text) {
   const input = page.locator(tid('journal-input'));
+  const cards = page.locator('[data-testid^="journal-delete-"]');
+  const before = await cards.count();
   await input.fill(text);
-  // On a busy machine the typed text can land before the screen has settled; type it again then.
-  const enabled = () => page.locator(tid('journal-add')).isEnabled();
-  for (let tries = 0; tries < 5 && !(await enabled()); tries++) {
-    await page.waitForTimeout(300);
-    if (!(await enabled())) await input.fill(text);
-  }
   await page.locator(tid('journal-add')).click();
+  // The text alone is no sign: the field itself holds it until the entry is stored and it clears.
+  await cards.nth(before).waitFor();
+  await page.waitForFunction((el) => el.value === '', await input.elementHandle());
   await page.getByText(text, { exact: true }).waitFor();
 }
 
