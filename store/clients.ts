@@ -4,12 +4,12 @@ import { removeClientAttachments } from './attachmentFiles';
 
 import { countWork } from './countWork';
 import { genId } from '@/lib/ids';
-import { readList } from './io';
+import { lookInList, readList } from './io';
 import { cacheEntryKey, cacheNames, clientKeys, keys } from './keys';
 import { compareText, newestFirst, textOf } from '@/lib/order';
 import { appendTo, changeIn, recordsOf, removeFrom, removeKey } from './steps';
 import type { Body, ClientRecord } from './types';
-import { asBody, given } from '@/lib/values';
+import { asBody, given, isRecord } from '@/lib/values';
 
 // The response cache keeps each client's file under this key (owned by the cache).
 const clientCacheKey = (clientId: string) => cacheEntryKey(cacheNames.clientFile(clientId));
@@ -22,13 +22,16 @@ export async function listClients(): Promise<ClientRecord[]> {
  * The client that `listClients` gives first for the id: of records sharing it (a backup can
  * bring twins), the newest, the earliest stored on a tie. One pass, no sort of the caseload.
  */
-export async function getClient(clientId: string): Promise<ClientRecord | null> {
-  let found: Body | null = null;
-  for (const record of recordsOf(await readList(keys.clients))) {
-    if (record.client_id !== clientId) continue;
-    if (found === null || compareText(textOf(record, 'updated_at'), textOf(found, 'updated_at')) > 0) found = record;
-  }
-  return found as unknown as ClientRecord | null;
+export function getClient(clientId: string): Promise<ClientRecord | null> {
+  return lookInList(keys.clients, (list, own) => {
+    let found: Body | null = null;
+    for (const record of list) {
+      if (!isRecord(record) || record.client_id !== clientId) continue;
+      if (found === null || compareText(textOf(record, 'updated_at'), textOf(found, 'updated_at')) > 0)
+        found = record;
+    }
+    return (found && own(found)) as unknown as ClientRecord | null;
+  });
 }
 
 export async function createClient(body?: unknown): Promise<ClientRecord> {

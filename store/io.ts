@@ -2,6 +2,8 @@ import { kv } from '@/platform/kv';
 
 import { carriesRecordedOrder, parseJson, parseJsonNoting, stringifyJson } from '@/lib/orderedJson';
 
+import { keepList, keptList, ownCopy } from './knownList';
+
 // Texts read ahead in one transaction, served to the reads that `withTextsOf` or `withTexts`
 // starts at once: a text, null for a key known missing, undefined when not read.
 let readAhead: ReadAhead | null = null;
@@ -111,17 +113,52 @@ export async function readListForChange(key: string): Promise<unknown[]> {
 }
 
 /**
- * As `readListForChange`, for a step that changes one record: `write` stores the list with that
- * record replaced, without walking the rest again when the stored text gave it no recorded order.
+ * Hands `look` the array under `key` as `readList` reads it, to look at but not to change:
+ * when the stored text is the one last parsed or written here, the array kept from then is
+ * handed again, unparsed. Whatever `look` gives out of it must go through `own`.
  */
-export async function readListForOneChange(key: string): Promise<{
-  list: unknown[];
-  write: (changed: unknown) => Promise<void>;
-}> {
+export async function lookInList<T>(
+  key: string,
+  look: (list: readonly unknown[], own: <R>(record: R) => R) => T,
+): Promise<T> {
+  let text: string | null = null;
+  try {
+    text = await textOf(key);
+  } catch {
+    // Unreadable reads as empty, as `readList` has it.
+  }
+  const kept = text ? keptList(key, text) : null;
+  if (kept) return look(kept, ownCopy);
+  let list: unknown[] = [];
+  let plain = false;
+  try {
+    const read = text ? parseJsonNoting(text) : null;
+    if (Array.isArray(read?.value)) ({ value: list, plain } = read as { value: unknown[]; plain: boolean });
+  } catch {
+    // Not JSON reads as empty.
+  }
+  if (!plain || !text) return look(list, (record) => record);
+  keepList(key, text, list);
+  return look(list, ownCopy);
+}
+
+/**
+ * As `readListForChange`, for a step that replaces the record that `find` places: gives that
+ * record as the step's own, and `write`, which stores the list with it replaced. The rest is
+ * not walked again when the stored text gave it no recorded order.
+ */
+export async function readListForOneChange(
+  key: string,
+  find: (list: readonly unknown[]) => number,
+): Promise<{ index: number; record: unknown; write: (changed: unknown) => Promise<void> }> {
   const text = await kv.get(key);
+  const kept = text ? keptList(key, text) : null;
   let list: unknown[] = [];
   let plain = true;
-  if (text) {
+  if (kept) {
+    // The kept records stay unchanged: the step gets its own copy of the one it changes.
+    list = [...kept];
+  } else if (text) {
     try {
       const read = parseJsonNoting(text);
       if (Array.isArray(read.value)) ({ value: list, plain } = read as { value: unknown[]; plain: boolean });
@@ -129,11 +166,21 @@ export async function readListForOneChange(key: string): Promise<{
       // Broken content reads as empty; the write replaces it.
     }
   }
+  const index = find(list);
+  const record = kept && index >= 0 ? ownCopy(list[index]) : list[index];
   const write = async (changed: unknown) => {
+    list[index] = changed;
     const fast = plain && !carriesRecordedOrder(changed);
-    await kv.set(key, fast ? JSON.stringify(list) : stringifyJson(list));
+    const written = fast ? JSON.stringify(list) : stringifyJson(list);
+    await kv.set(key, written);
+    if (!fast) return;
+    // Kept with a copy of its own in place of the changed record, which goes back to the caller.
+    const copy = parseJsonNoting(JSON.stringify(changed));
+    if (!copy.plain) return;
+    list[index] = copy.value;
+    keepList(key, written, list);
   };
-  return { list, write };
+  return { index, record, write };
 }
 
 function parseObj<T>(text: string | null, fallback: T): unknown {

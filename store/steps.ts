@@ -41,12 +41,12 @@ export function changeIn(
   change: (record: Body) => Body,
 ): Promise<{ before: Body; after: Body } | null> {
   return onKey(key, async () => {
-    const { list, write } = await readListForOneChange(key);
-    const index = list.findIndex((record) => hasId(record, idMember, id));
+    const { index, record, write } = await readListForOneChange(key, (list) =>
+      list.findIndex((entry) => hasId(entry, idMember, id)),
+    );
     if (index < 0) return null;
-    const before = list[index] as Body;
+    const before = record as Body;
     const after = change(before);
-    list[index] = after;
     await write(after);
     return { before, after };
   });
