@@ -67,31 +67,22 @@ test('a store too full for the backup keeps the old caseload exactly and says wh
   const cdp = await context.newCDPSession(page);
   const setQuota = (quotaSize) => cdp.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize });
   t.after(() => setQuota(undefined).catch(() => undefined));
-  // Less room each time, until the restore no longer fits. The browser enforces a quota loosely
-  // (a busy machine lets a write run past it), hence the steps down to no room at all.
-  let refused = null;
-  for (const share of [1.6, 1.1, 0.6, 0.3, 0.1, 0.02, 0]) {
-    await setQuota(undefined);
-    await page.evaluate(writeKv, { entries: Object.entries(before), replace: true });
-    const { usage } = await page.evaluate(() => navigator.storage.estimate());
-    await setQuota(Math.round(usage + backupText.length * share));
-    // The store's connections are opened afresh under the new quota.
-    await page.goto('about:blank');
-    await page.waitForTimeout(3000);
-    await startRestore(page);
-    const outcome = page.locator(`${tid('backup-error')}, ${tid('backup-message')}`);
-    await outcome.waitFor({ timeout: 60_000 });
-    if ((await page.locator(tid('backup-error')).count()) === 0) {
-      t.diagnostic(`room for ${share} × the file: restored`);
-      continue;
-    }
-    refused = await page.locator(tid('backup-error')).innerText();
-    t.diagnostic(`room for ${share} × the file: "${refused}"`);
-    assert.deepEqual(await page.evaluate(readKv), before);
-    await page.reload();
-    await page.locator(tid('lock-gate')).waitFor();
-    assert.deepEqual(await page.evaluate(readKv), before);
-    break;
-  }
-  assert.ok(refused, 'some quota refuses the restore');
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  // Room for a tenth of the file: far less than the restore writes.
+  await setQuota(Math.round(usage + backupText.length * 0.1));
+  // The store's connections are opened afresh under the new quota. The browser goes on granting
+  // the space it last found free for 30 seconds after it looked, whatever the quota is since.
+  await page.goto('about:blank');
+  await page.waitForTimeout(31_000);
+  await startRestore(page);
+  const outcome = page.locator(`${tid('backup-error')}, ${tid('backup-message')}`);
+  await outcome.waitFor({ timeout: 60_000 });
+  assert.equal(await page.locator(tid('backup-error')).count(), 1, 'the quota refuses the restore');
+  const refused = await page.locator(tid('backup-error')).innerText();
+  assert.ok(refused.trim().length > 0);
+  t.diagnostic(`refused with "${refused}"`);
+  assert.deepEqual(await page.evaluate(readKv), before);
+  await page.reload();
+  await page.locator(tid('lock-gate')).waitFor();
+  assert.deepEqual(await page.evaluate(readKv), before);
 });
