@@ -41,7 +41,7 @@ async function measure() {
 }
 
 async function openDashboard(rain) {
-  await page.evaluate(seed, [
+  await seed(page, [
     ['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)],
     ['ov_theme_v1', THEME(rain)],
   ]);

@@ -24,25 +24,44 @@ export async function openBench() {
   return { page, errors, tid, close };
 }
 
-// Writes the records the way the web build's key-value store keeps them.
-export function seed(entries) {
+// In the page: the web build's database, its key-value store made where it is missing.
+function openStore() {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('ovrella');
     open.onupgradeneeded = () => {
       if (!open.result.objectStoreNames.contains('kv')) open.result.createObjectStore('kv');
     };
     open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('kv', 'readwrite');
-      for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
+    open.onsuccess = () => resolve(open.result);
   });
 }
+
+/**
+ * Runs the page function `body` with `{ db, arg }`, `db` the web build's database, opened for it
+ * and closed after it; gives what `body` gives.
+ */
+export async function inStore(page, body, arg) {
+  const db = await page.evaluateHandle(openStore);
+  try {
+    return await page.evaluate(body, { db, arg });
+  } finally {
+    await db.evaluate((opened) => opened.close());
+    await db.dispose();
+  }
+}
+
+// In the page: writes the records the way the web build's key-value store keeps them.
+function putAll({ db, arg: entries }) {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction('kv', 'readwrite');
+    for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+}
+
+/** Seeds the page's store with `[key, text]` entries. */
+export const seed = (page, entries) => inStore(page, putAll, entries);
 
 // In the page: stamp the first pointer or key event, then the first paint after `selector`
 // shows up (or, for `changed`, after the element under `selector` changes).

@@ -12,7 +12,7 @@ const { page, errors, tid, close } = await openBench();
 
 try {
   const clients = caseload(CLIENTS);
-  await page.evaluate(seed, [
+  await seed(page, [
     ['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)],
     ['ov_local_clients', JSON.stringify(clients)],
   ]);

@@ -32,7 +32,7 @@ function countFrames(ms) {
 const { page, errors, tid, close } = await openBench();
 
 async function measure(type) {
-  await page.evaluate(seed, [
+  await seed(page, [
     ['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)],
     ['ov_pet_v2', pet(type)],
   ]);

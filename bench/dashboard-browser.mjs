@@ -1,7 +1,7 @@
 // The dashboard over a large caseload in the web build: 2,000 clients, each with 3 flags and 3
 // reminders, and 50 tasks, in the real IndexedDB store. Times a tap on the Home tab, from the
 // clients tab, until the reminder rows are drawn. Run after `npx expo export -p web`.
-import { arm, BENCH_PROFILE, elapsed, median, openBench, seed } from './browserTiming.mjs';
+import { arm, BENCH_PROFILE, elapsed, inStore, median, openBench, seed } from './browserTiming.mjs';
 
 const CLIENTS = 2000;
 const PER_CLIENT = 3;
@@ -78,33 +78,23 @@ function caseload() {
 // In the page: the two reads of every client's lists that the load makes one after the
 // other (flags, then reminders), straight from IndexedDB with nothing drawn or ordered: the
 // least such a load can take in this store's layout.
-function readBothLists() {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('ovrella');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const start = performance.now();
-      const read = (prefix) =>
-        new Promise((done) => {
-          const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-          const request = db.transaction('kv').objectStore('kv').getAllRecords({ query: range });
-          request.onsuccess = () => done(request.result.forEach((record) => JSON.parse(record.value)));
-        });
-      read('ov_local_flags_')
-        .then(() => read('ov_local_reminders_'))
-        .then(() => {
-          db.close();
-          resolve(performance.now() - start);
-        });
-    };
-  });
+async function readBothLists({ db }) {
+  const start = performance.now();
+  const read = (prefix) =>
+    new Promise((done) => {
+      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      const request = db.transaction('kv').objectStore('kv').getAllRecords({ query: range });
+      request.onsuccess = () => done(request.result.forEach((record) => JSON.parse(record.value)));
+    });
+  await read('ov_local_flags_');
+  await read('ov_local_reminders_');
+  return performance.now() - start;
 }
 
 const { page, errors, tid, close } = await openBench();
 
 try {
-  await page.evaluate(seed, [['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)], ...caseload()]);
+  await seed(page, [['ov_local_profile_v1', JSON.stringify(BENCH_PROFILE)], ...caseload()]);
 
   const times = [];
   for (let run = 0; run < RUNS; run++) {
@@ -119,7 +109,7 @@ try {
   }
 
   const floors = [];
-  for (let run = 0; run < RUNS; run++) floors.push(await page.evaluate(readBothLists));
+  for (let run = 0; run < RUNS; run++) floors.push(await inStore(page, readBothLists));
 
   const ms = median(times);
   const fmt = (value) => `${value.toFixed(1)} ms`;

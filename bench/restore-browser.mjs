@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
 import { caseloadDocument, storeEntries } from '../e2e/caseloadBackup.mjs';
 import { writeKv } from '../e2e/kvPage.mjs';
+import { inStore } from './browserTiming.mjs';
 
 const CLIENTS = 2000;
 const RECORDS = 50;
@@ -88,26 +89,19 @@ async function restore(file) {
 // read in one walk, then the `changed` longest of them written back altered, in one readwrite
 // transaction. The least a restore over the seeded store costs in this layout, where the export's
 // order makes about that many lists differ from what the app wrote.
-function storeFloor(changed) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('ovrella');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const start = performance.now();
-      const objects = db.transaction('kv', 'readwrite').objectStore('kv');
-      const range = IDBKeyRange.bound('ov_local_', 'ov_local`', false, true);
-      const walk = objects.getAllRecords ? objects.getAllRecords({ query: range }) : objects.getAll(range);
-      walk.onsuccess = () => {
-        const read = performance.now() - start;
-        const records = objects.getAllRecords ? walk.result : [];
-        const longest = records.sort((a, b) => b.value.length - a.value.length).slice(0, changed);
-        for (const { key, value } of longest) objects.put(`${value} `, key);
-        objects.transaction.oncomplete = () => {
-          db.close();
-          resolve({ read, total: performance.now() - start, keys: records.length, written: longest.length });
-        };
-      };
+function storeFloor({ db, arg: changed }) {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const objects = db.transaction('kv', 'readwrite').objectStore('kv');
+    const range = IDBKeyRange.bound('ov_local_', 'ov_local`', false, true);
+    const walk = objects.getAllRecords({ query: range });
+    walk.onsuccess = () => {
+      const read = performance.now() - start;
+      const records = walk.result;
+      const longest = records.sort((a, b) => b.value.length - a.value.length).slice(0, changed);
+      for (const { key, value } of longest) objects.put(`${value} `, key);
+      objects.transaction.oncomplete = () =>
+        resolve({ read, total: performance.now() - start, keys: records.length, written: longest.length });
     };
   });
 }
@@ -143,7 +137,7 @@ try {
   line('backup', made);
   line('restore over the seeded', overSeeded);
   line('restore over a restored', overRestored);
-  const floor = await page.evaluate(storeFloor, 10_000);
+  const floor = await inStore(page, storeFloor, 10_000);
   console.log(
     `  the store alone, no app code: ${floor.keys} texts read in ${(floor.read / 1000).toFixed(2)} s, ` +
       `with ${floor.written} of them rewritten in one transaction ${(floor.total / 1000).toFixed(2)} s`,

@@ -4,7 +4,7 @@
 // clients tab from a tap until its first rows paint, and one search keystroke.
 // Run after `npx expo export -p web` (npm run bench does both).
 import { serve } from '../scripts/serve.mjs';
-import { arm, BENCH_PROFILE, caseload, elapsed, median, seed } from './browserTiming.mjs';
+import { arm, BENCH_PROFILE, caseload, elapsed, inStore, median, seed } from './browserTiming.mjs';
 
 const SIZES = [100, 2000];
 const RECORDS = 50;
@@ -40,7 +40,7 @@ async function openCaseload(openApp, cleanups, count) {
     ...clients.map((c) => [`ov_local_notes_${c.client_id}`, JSON.stringify(notesOf(c.client_id))]),
   ];
   // In slices, so no one message to the page carries the whole caseload.
-  for (let i = 0; i < entries.length; i += 200) await page.evaluate(seed, entries.slice(i, i + 200));
+  for (let i = 0; i < entries.length; i += 200) await seed(page, entries.slice(i, i + 200));
   return { page, errors, target: clients[Math.floor(count / 2)].client_id };
 }
 
@@ -95,33 +95,19 @@ async function openTabAndSearch({ page }, url) {
 // In the page: what a note's save and the screen's reload do with the client list, straight
 // from IndexedDB: read and parse it, write it back with one stamp changed, read and parse it
 // again. The part of a save that grows with the caseload in this store's layout.
-function clientListRoundTrip() {
+async function clientListRoundTrip({ db }) {
   const key = 'ov_local_clients';
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('ovrella');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const request = (mode, make) =>
-        new Promise((done) => {
-          const asked = make(db.transaction('kv', mode).objectStore('kv'));
-          asked.onsuccess = () => done(asked.result);
-        });
-      const start = performance.now();
-      request('readonly', (kv) => kv.get(key))
-        .then((text) => {
-          const list = JSON.parse(text);
-          list[0] = { ...list[0], updated_at: new Date().toISOString() };
-          return request('readwrite', (kv) => kv.put(JSON.stringify(list), key));
-        })
-        .then(() => request('readonly', (kv) => kv.get(key)))
-        .then((text) => {
-          JSON.parse(text);
-          db.close();
-          resolve(performance.now() - start);
-        });
-    };
-  });
+  const request = (mode, make) =>
+    new Promise((done) => {
+      const asked = make(db.transaction('kv', mode).objectStore('kv'));
+      asked.onsuccess = () => done(asked.result);
+    });
+  const start = performance.now();
+  const list = JSON.parse(await request('readonly', (kv) => kv.get(key)));
+  list[0] = { ...list[0], updated_at: new Date().toISOString() };
+  await request('readwrite', (kv) => kv.put(JSON.stringify(list), key));
+  JSON.parse(await request('readonly', (kv) => kv.get(key)));
+  return performance.now() - start;
 }
 
 const server = await serve('dist', 0);
@@ -148,7 +134,7 @@ try {
   const trips = [];
   for (const { page } of loads) {
     const taken = [];
-    for (let run = 0; run < RUNS; run++) taken.push(await page.evaluate(clientListRoundTrip));
+    for (let run = 0; run < RUNS; run++) taken.push(await inStore(page, clientListRoundTrip));
     trips.push(median(taken));
   }
   const [smallMs, largeMs] = saves.map(median);

@@ -123,7 +123,7 @@ const { page, errors, tid, close } = await openBench();
 try {
   const entries = store();
   // In slices, so no one message to the page grows too large.
-  for (let i = 0; i < entries.length; i += 2000) await page.evaluate(seed, entries.slice(i, i + 2000));
+  for (let i = 0; i < entries.length; i += 2000) await seed(page, entries.slice(i, i + 2000));
   await page.addInitScript(watchBuild);
 
   const builds = [];

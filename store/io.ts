@@ -113,6 +113,22 @@ export async function readListForChange(key: string): Promise<unknown[]> {
 }
 
 /**
+ * The array of `text` and whether the text held no integer-like key; missing, broken or other
+ * content reads as an empty list (which a write replaces).
+ */
+function parseListNoting(text: string | null): { list: unknown[]; plain: boolean } {
+  if (text) {
+    try {
+      const { value, plain } = parseJsonNoting(text);
+      if (Array.isArray(value)) return { list: value, plain };
+    } catch {
+      // Broken content reads as empty.
+    }
+  }
+  return { list: [], plain: true };
+}
+
+/**
  * Hands `look` the array under `key` as `readList` reads it, to look at but not to change:
  * when the stored text is the one last parsed or written here, the array kept from then is
  * handed again, unparsed. Whatever `look` gives out of it must go through `own`.
@@ -129,14 +145,7 @@ export async function lookInList<T>(
   }
   const kept = text ? keptList(key, text) : null;
   if (kept) return look(kept, ownCopy);
-  let list: unknown[] = [];
-  let plain = false;
-  try {
-    const read = text ? parseJsonNoting(text) : null;
-    if (Array.isArray(read?.value)) ({ value: list, plain } = read as { value: unknown[]; plain: boolean });
-  } catch {
-    // Not JSON reads as empty.
-  }
+  const { list, plain } = parseListNoting(text);
   if (!plain || !text) return look(list, (record) => record);
   keepList(key, text, list);
   return look(list, ownCopy);
@@ -153,19 +162,8 @@ export async function readListForOneChange(
 ): Promise<{ index: number; record: unknown; write: (changed: unknown) => Promise<void> }> {
   const text = await kv.get(key);
   const kept = text ? keptList(key, text) : null;
-  let list: unknown[] = [];
-  let plain = true;
-  if (kept) {
-    // The kept records stay unchanged: the step gets its own copy of the one it changes.
-    list = [...kept];
-  } else if (text) {
-    try {
-      const read = parseJsonNoting(text);
-      if (Array.isArray(read.value)) ({ value: list, plain } = read as { value: unknown[]; plain: boolean });
-    } catch {
-      // Broken content reads as empty; the write replaces it.
-    }
-  }
+  // The kept records stay unchanged: the step gets its own copy of the one it changes.
+  const { list, plain } = kept ? { list: [...kept], plain: true } : parseListNoting(text);
   const index = find(list);
   const record = kept && index >= 0 ? ownCopy(list[index]) : list[index];
   const write = async (changed: unknown) => {
